@@ -11,7 +11,12 @@ export interface Transition<Event, State> {
   readonly nextState: State;
 }
 
-export type AnyBloc = Bloc<unknown, unknown>;
+/** Any logic component, whatever its events and states. */
+export interface AnyBloc {
+  readonly state: unknown;
+  readonly isClosed: boolean;
+  close(): Promise<void>;
+}
 
 type Listener<State> = (state: State) => void;
 
@@ -55,7 +60,7 @@ export abstract class Bloc<Event, State> {
 
   add(event: Event): void {
     if (this._closed) return;
-    Bloc.observer.onEvent(this as AnyBloc, event);
+    Bloc.observer.onEvent(this, event);
     this._queue.push(event);
     if (!this._draining) this._draining = this._drain();
   }
@@ -91,7 +96,7 @@ export abstract class Bloc<Event, State> {
           this._emit(event, next);
         }
       } catch (error) {
-        Bloc.observer.onError(this as AnyBloc, error);
+        Bloc.observer.onError(this, error);
       }
     }
     this._draining = null;
@@ -105,7 +110,7 @@ export abstract class Bloc<Event, State> {
       nextState: next,
     };
     this._state = next;
-    Bloc.observer.onTransition(this as AnyBloc, transition as Transition<unknown, unknown>);
+    Bloc.observer.onTransition(this, transition as Transition<unknown, unknown>);
     for (const listener of [...this._listeners]) listener(next);
   }
 }

@@ -3,8 +3,8 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
-  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -25,31 +25,32 @@ type BlocProviderProps<B extends AnyBloc> =
  */
 export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>) {
   const parent = useContext(BlocScope);
-  const ownedRef = useRef<B | undefined>(undefined);
-  if (!ownedRef.current && props.create) ownedRef.current = props.create();
-  const owned = ownedRef.current;
+  const owned = useCreatedOnce(props.create);
   const bloc = (props.value ?? owned) as B;
-  const pendingClose = useRef(false);
 
+  const closeToken = useRef(0);
   useEffect(() => {
     if (!owned) return;
-    pendingClose.current = false;
+    closeToken.current += 1;
     return () => {
       // StrictMode runs cleanup and setup back to back: close only when no setup follows.
-      pendingClose.current = true;
+      const token = ++closeToken.current;
       queueMicrotask(() => {
-        if (pendingClose.current) void owned.close();
+        if (closeToken.current === token) void owned.close();
       });
     };
   }, [owned]);
 
-  const [scope, setScope] = useState(() => withBloc(parent, bloc));
-  const last = useRef({ parent, bloc });
-  if (last.current.parent !== parent || last.current.bloc !== bloc) {
-    last.current = { parent, bloc };
-    setScope(withBloc(parent, bloc));
-  }
+  const scope = useMemo(() => withBloc(parent, bloc), [parent, bloc]);
   return <BlocScope.Provider value={scope}>{props.children}</BlocScope.Provider>;
+}
+
+/** Calls `create` on the first render only, also under StrictMode's double render. */
+function useCreatedOnce<B>(create: (() => B) | undefined): B | undefined {
+  const ref = useRef<{ value: B | undefined } | null>(null);
+  if (ref.current == null) ref.current = { value: create?.() };
+  // eslint-disable-next-line react-hooks/refs -- set once above and never changed
+  return ref.current.value;
 }
 
 function withBloc(parent: ReadonlyMap<unknown, AnyBloc>, bloc: AnyBloc) {
