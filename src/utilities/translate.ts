@@ -1,9 +1,74 @@
-import en from '@assets/locale/en.json';
+import { createInstance } from 'i18next';
+import { useSyncExternalStore } from 'react';
+import { initReactI18next } from 'react-i18next';
 
-// Placeholder until the localisation layer lands: English lookup with "{}" filled left to right.
-const table: Record<string, string> = en;
+import { CodegenLoader, type LanguageCode } from '@/generated/codegen_loader';
 
+export type { LanguageCode, TranslationKey } from '@/generated/codegen_loader';
+
+export const supportedLanguages: readonly LanguageCode[] = ['en', 'et', 'ru'];
+export const fallbackLanguage: LanguageCode = 'en';
+// Handed to the loader as its source; the compiled-in table does not read it.
+export const translationsPath = 'assets/locale';
+
+export const i18n = createInstance();
+
+// The tables are compiled in, so they are handed over up front and start-up needs no await.
+// No language detector is installed: the chosen language is never stored on the device.
+i18n.use(initReactI18next).init({
+  initAsync: false,
+  resources: Object.fromEntries(
+    supportedLanguages.map((code) => [code, { translation: CodegenLoader.mapLocales[code] }]),
+  ),
+  lng: fallbackLanguage,
+  fallbackLng: fallbackLanguage,
+  supportedLngs: [...supportedLanguages],
+  load: 'languageOnly',
+  // Keys such as "kohtla-järve" or "pärnu" and texts with ":" and "." are plain text to us.
+  keySeparator: false,
+  nsSeparator: false,
+  returnEmptyString: true,
+  interpolation: { escapeValue: false },
+  react: { useSuspense: false },
+});
+
+function isSupported(code: string): code is LanguageCode {
+  return (supportedLanguages as readonly string[]).includes(code);
+}
+
+// Matches by the language code alone: "et-EE" and "et_EE" are Estonian; anything unknown is English.
+export function languageFor(code: string | null | undefined): LanguageCode {
+  const primary = (code ?? '').split(/[-_]/)[0].toLowerCase();
+  return isSupported(primary) ? primary : fallbackLanguage;
+}
+
+export function appLanguage(): LanguageCode {
+  return languageFor(i18n.language);
+}
+
+// Setting the current language again is a no-op, so the app may call this on every build.
+export function setAppLanguage(code: string | null | undefined): LanguageCode {
+  const language = languageFor(code);
+  if (language !== appLanguage()) {
+    void i18n.changeLanguage(language);
+  }
+  return language;
+}
+
+function subscribe(onChange: () => void): () => void {
+  i18n.on('languageChanged', onChange);
+  return () => i18n.off('languageChanged', onChange);
+}
+
+// Re-renders the calling view when the current language changes.
+export function useAppLanguage(): LanguageCode {
+  return useSyncExternalStore(subscribe, appLanguage, appLanguage);
+}
+
+// Positional "{}" placeholders are ours, not i18next's: filled left to right in one pass,
+// so an argument that itself holds "{}" is not filled again.
 export function tr(key: string, ...args: (string | number)[]): string {
-  let i = 0;
-  return (table[key] ?? key).replace(/\{\}/g, () => String(args[i++] ?? ''));
+  const text = i18n.t(key, { skipInterpolation: true });
+  let next = 0;
+  return text.replace(/\{\}/g, () => (next < args.length ? String(args[next++]) : ''));
 }
