@@ -1,0 +1,68 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppNavigator } from './app_navigator';
+import { RootNavigatorView } from './root_navigator_view';
+
+function page(text: string) {
+  return <Text>{text}</Text>;
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+describe('AppNavigator', () => {
+  it('runs operations asked for before it is ready, in order', async () => {
+    const navigator = new AppNavigator();
+    void navigator.setRoot('LoginPage', page('login'));
+    void navigator.push('SignUpPage', page('sign up'));
+    render(<RootNavigatorView home={page('home')} navigator={navigator} />);
+    await settle();
+    expect(navigator.pageNames()).toEqual(['LoginPage', 'SignUpPage']);
+    expect(screen.getByText('sign up')).toBeTruthy();
+  });
+
+  it('resolves a push with the value its page is popped with, or undefined on back', async () => {
+    const navigator = new AppNavigator();
+    render(<RootNavigatorView home={page('home')} navigator={navigator} />);
+    const picked = navigator.push<string>('PickerPage', page('picker'));
+    await settle();
+    await act(() => navigator.pop('chosen'));
+    await expect(picked).resolves.toBe('chosen');
+
+    const dismissed = navigator.push<string>('PickerPage', page('picker'));
+    await settle();
+    await act(() => navigator.popToRoot());
+    await expect(dismissed).resolves.toBeUndefined();
+    expect(navigator.pageNames()).toEqual(['/']);
+  });
+
+  it('makes a page the only route and settles the pages it discards', async () => {
+    const navigator = new AppNavigator();
+    render(<RootNavigatorView home={page('home')} navigator={navigator} />);
+    const covered = navigator.push('DetailsPage', page('details'));
+    await act(() => navigator.setRoot('MenuPage', page('menu')));
+    await settle();
+    await expect(covered).resolves.toBeUndefined();
+    expect(navigator.pageNames()).toEqual(['MenuPage']);
+    expect(screen.getByText('menu')).toBeTruthy();
+  });
+
+  it('pops a given page only while it is on the stack', async () => {
+    const navigator = new AppNavigator();
+    render(<RootNavigatorView home={page('home')} navigator={navigator} />);
+    void navigator.push('A', page('a'));
+    void navigator.push('B', page('b'));
+    await settle();
+    const [, aKey] = navigator.container
+      .getRootState()
+      .routes.map((r) => (r.params as { elementKey: string }).elementKey);
+    await act(() => navigator.popPage(aKey, 'done'));
+    expect(navigator.pageNames()).toEqual(['/']);
+    await act(() => navigator.popPage(aKey));
+    expect(navigator.pageNames()).toEqual(['/']);
+  });
+});
