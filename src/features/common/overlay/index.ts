@@ -1,0 +1,2 @@
+export { OverlayHost } from './overlay_host';
+export { showOverlay, type OverlayHandle } from './overlay_store';

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+
+/** Closes one overlay; `result` settles with the value it was closed with. */
+export interface OverlayHandle<T = void> {
+  close(value?: T): void;
+  readonly result: Promise<T | undefined>;
+  readonly isOpen: boolean;
+}
+
+export interface OverlayEntry {
+  readonly key: number;
+  readonly node: ReactNode;
+}
+
+type Listener = () => void;
+
+let nextKey = 1;
+let entries: readonly OverlayEntry[] = [];
+const listeners = new Set<Listener>();
+
+function publish(next: readonly OverlayEntry[]): void {
+  entries = next;
+  for (const listener of [...listeners]) listener();
+}
+
+/**
+ * Shows `render`'s view above everything, on top of the overlays already shown. Only the
+ * returned handle closes it: no route pop, and no other overlay's close, can take it away.
+ */
+export function showOverlay<T = void>(
+  render: (handle: OverlayHandle<T>) => ReactNode,
+): OverlayHandle<T> {
+  const key = nextKey++;
+  let open = true;
+  let settle!: (value: T | undefined) => void;
+  const result = new Promise<T | undefined>((resolve) => (settle = resolve));
+  const handle: OverlayHandle<T> = {
+    close(value?: T) {
+      if (!open) return;
+      open = false;
+      publish(entries.filter((e) => e.key !== key));
+      settle(value);
+    },
+    result,
+    get isOpen() {
+      return open;
+    },
+  };
+  publish([...entries, { key, node: render(handle) }]);
+  return handle;
+}
+
+export function subscribeOverlays(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function currentOverlays(): readonly OverlayEntry[] {
+  return entries;
+}

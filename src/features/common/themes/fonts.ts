@@ -1,0 +1,44 @@
+import {
+  Jost_400Regular,
+  Jost_500Medium,
+  Jost_600SemiBold,
+  Jost_700Bold,
+} from '@expo-google-fonts/jost';
+import {
+  Montserrat_400Regular,
+  Montserrat_500Medium,
+  Montserrat_600SemiBold,
+  Montserrat_700Bold,
+} from '@expo-google-fonts/montserrat';
+import { useFonts } from 'expo-font';
+
+export type FontFamily = 'Jost' | 'Montserrat';
+export type FontWeight = 'normal' | '500' | '600' | '700';
+
+// Phones pick a custom font by its registered name, not by weight: each weight is its own face.
+const faces = {
+  Jost: Jost_400Regular,
+  'Jost-500': Jost_500Medium,
+  'Jost-600': Jost_600SemiBold,
+  'Jost-700': Jost_700Bold,
+  Montserrat: Montserrat_400Regular,
+  'Montserrat-500': Montserrat_500Medium,
+  'Montserrat-600': Montserrat_600SemiBold,
+  'Montserrat-700': Montserrat_700Bold,
+} as const;
+
+/** The registered face of a family at a weight. */
+export function fontFace(family: FontFamily, weight: FontWeight = 'normal'): string {
+  return weight === 'normal' ? family : `${family}-${weight}`;
+}
+
+/** The family whose face a registered name belongs to. */
+export function familyOfFace(face: string | undefined): FontFamily {
+  return face?.startsWith('Montserrat') ? 'Montserrat' : 'Jost';
+}
+
+/** Loads the app's fonts; true once they can be used (or failed to load, so text still shows). */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(faces);
+  return loaded || error != null;
+}
