@@ -5,17 +5,35 @@ const shared = {
   },
 };
 
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lucide-react-native|react-native-branch))',
+];
+
 module.exports = {
   projects: [
     {
       ...shared,
       displayName: 'unit',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/src/test_support/time_zone_environment.js',
+      testEnvironmentOptions: { timeZone: 'UTC' },
       setupFiles: ['<rootDir>/src/test_support/jest_setup.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.int\\.test\\.tsx?$'],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lucide-react-native|react-native-branch))',
+      transformIgnorePatterns,
+    },
+    {
+      // The date-sensitive tests again, east of UTC, where local and UTC days differ.
+      ...shared,
+      displayName: 'unit-tz',
+      preset: 'jest-expo',
+      testEnvironment: '<rootDir>/src/test_support/time_zone_environment.js',
+      testEnvironmentOptions: { timeZone: 'Europe/Tallinn' },
+      setupFiles: ['<rootDir>/src/test_support/jest_setup.ts'],
+      testMatch: [
+        '<rootDir>/src/utilities/date_utils.test.ts',
+        '<rootDir>/src/data/viewmodels/**/*.test.ts',
       ],
+      transformIgnorePatterns,
     },
     {
       // Real HTTP against the mock API process: plain Node, no React Native environment.
