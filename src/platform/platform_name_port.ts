@@ -1,0 +1,5 @@
+export type PlatformName = 'android' | 'ios' | 'web' | 'other';
+
+export interface PlatformNamePort {
+  readonly name: PlatformName;
+}

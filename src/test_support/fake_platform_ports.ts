@@ -1,0 +1,49 @@
+import { FakeAnalyticsSink } from '@/platform/analytics_sink.fake';
+import { FakeClock } from '@/platform/clock.fake';
+import { FakeDeviceInfo } from '@/platform/device_info.fake';
+import { FakeDeviceLanguage } from '@/platform/device_language.fake';
+import { FakeKeyValueStorePort } from '@/platform/key_value_store.fake';
+import { FakePlatformName } from '@/platform/platform_name.fake';
+import type { PlatformPorts } from '@/platform/platform_ports';
+import { FakePushMessaging } from '@/platform/push_messaging.fake';
+import { FakeRemoteSwitches } from '@/platform/remote_switches.fake';
+import { FakeSecureStore } from '@/platform/secure_store.fake';
+import { FakeUrlLauncher } from '@/platform/url_launcher.fake';
+
+/** Every port as its fake, typed as the fakes so that tests can script them. */
+export interface FakePlatformPorts extends PlatformPorts {
+  keyValueStore: FakeKeyValueStorePort;
+  secureStore: FakeSecureStore;
+  pushMessaging: FakePushMessaging;
+  analyticsSink: FakeAnalyticsSink;
+  remoteSwitches: FakeRemoteSwitches;
+  deviceInfo: FakeDeviceInfo;
+  platformName: FakePlatformName;
+  clock: FakeClock;
+  urlLauncher: FakeUrlLauncher;
+  deviceLanguage: FakeDeviceLanguage;
+}
+
+export function createFakePlatformPorts(
+  overrides: Partial<FakePlatformPorts> = {},
+): FakePlatformPorts {
+  const clock = overrides.clock ?? new FakeClock();
+  return {
+    keyValueStore: new FakeKeyValueStorePort(),
+    secureStore: new FakeSecureStore(),
+    pushMessaging: new FakePushMessaging(),
+    analyticsSink: new FakeAnalyticsSink(),
+    remoteSwitches: new FakeRemoteSwitches(() => clock.now()),
+    deviceInfo: new FakeDeviceInfo(),
+    platformName: new FakePlatformName(),
+    deviceLanguage: new FakeDeviceLanguage(),
+    urlLauncher: new FakeUrlLauncher(),
+    ...overrides,
+    clock,
+  };
+}
+
+/** The same stores and services as after a restart of the app: stored data kept, memory fresh. */
+export function restartedPorts(ports: FakePlatformPorts): FakePlatformPorts {
+  return { ...ports, keyValueStore: ports.keyValueStore.restarted() };
+}
