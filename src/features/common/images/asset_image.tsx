@@ -1,0 +1,26 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AssetPictures, isAssetPath } from './asset_map';
+
+export interface AssetImageProps {
+  /** The asset path as the app names it, e.g. "assets/images/icon_check.svg". */
+  asset: string;
+  width: number;
+  height: number;
+  tint?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Draws an app picture by its asset path; an unknown path keeps its box empty. */
+export function AssetImage({ asset, width, height, tint, style }: AssetImageProps) {
+  const Picture = isAssetPath(asset) ? AssetPictures[asset] : undefined;
+  return (
+    <View
+      style={[{ width, height }, style]}
+      accessibilityIgnoresInvertColors
+      testID={`asset:${asset}`}
+    >
+      {Picture ? <Picture width={width} height={height} tint={tint} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+import { foxPicture } from './fox_drawing';
+
+export const BgFoxError = foxPicture('error');

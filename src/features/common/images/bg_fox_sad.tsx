@@ -1,0 +1,3 @@
+import { foxPicture } from './fox_drawing';
+
+export const BgFoxSad = foxPicture('sad');
