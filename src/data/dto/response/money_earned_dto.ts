@@ -1,0 +1,33 @@
+import type { JsonMap } from '@/data/dto/json_writer';
+import { readNumber, readObject } from '@/data/dto/json_reader';
+import { recordText } from '@/data/dto/record_text';
+
+export interface MoneyEarnedDtoFields {
+  readonly earned?: number;
+}
+
+/** Reply of the money-earned total. */
+export class MoneyEarnedDto {
+  readonly earned?: number;
+
+  constructor(fields: MoneyEarnedDtoFields = {}) {
+    this.earned = fields.earned;
+  }
+
+  static fromJson(json: unknown): MoneyEarnedDto {
+    const o = readObject(json, 'MoneyEarnedDto');
+    return new MoneyEarnedDto({
+      earned: readNumber(o.earned, 'earned'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      earned: this.earned ?? null,
+    };
+  }
+
+  toString(): string {
+    return recordText('MoneyEarnedDto', this.toJson());
+  }
+}
