@@ -1,0 +1,93 @@
+import {
+  create as createAxios,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { decodeReplyBody, encodeQuery, encodeRequestBody } from '@/data/api/body_encoding';
+import { installLoggingInterceptor, type LogOptions } from '@/data/api/logging_interceptor';
+
+export type HttpClient = AxiosInstance;
+
+/** The client's default request options; the default headers live in `headers.common`. */
+export type HttpClientDefaults = AxiosInstance['defaults'];
+
+export const AUTHORIZATION_HEADER = 'Authorization';
+export const ACCEPT_LANGUAGE_HEADER = 'Accept-language';
+
+export interface HttpClientOptions {
+  /** The REST API's base URL, ending in "/api" without a trailing slash. */
+  baseUrl: string;
+  /** The device's first preferred language, read once at start-up. */
+  acceptLanguage: string;
+  /** The stored sign-in token, sent exactly as stored; absent means no "Authorization" header. */
+  token?: string | null;
+  /**
+   * Node only (tests and tools): the agent that opens TLS connections, trusting only the
+   * configured certificate. Phones pin the certificate in their own network configuration.
+   */
+  httpsAgent?: unknown;
+  log?: LogOptions;
+}
+
+/**
+ * An interceptor installed after the logging one. `onError` sees every failure; when it resolves,
+ * the same failure goes on to the caller, and when it rejects, its own failure does.
+ */
+export interface HttpInterceptor {
+  onRequest?(
+    config: InternalAxiosRequestConfig,
+  ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+  onResponse?(reply: AxiosResponse): AxiosResponse | Promise<AxiosResponse>;
+  onError?(failure: unknown): Promise<void>;
+}
+
+export function createHttpClient(options: HttpClientOptions): HttpClient {
+  const client = createAxios({
+    baseURL: options.baseUrl,
+    // Operation paths only: a path can never redirect the request to another host.
+    allowAbsoluteUrls: false,
+    timeout: 0,
+    maxRedirects: 5,
+    transformRequest: [encodeRequestBody],
+    transformResponse: [decodeReplyBody],
+    paramsSerializer: { serialize: encodeQuery },
+    validateStatus: (status) => status >= 200 && status <= 299,
+    httpsAgent: options.httpsAgent,
+  });
+  installLoggingInterceptor(client, options.log);
+  if (options.token !== undefined && options.token !== null) {
+    setAuthorizationHeader(client.defaults, options.token);
+  }
+  client.defaults.headers.common[ACCEPT_LANGUAGE_HEADER] = options.acceptLanguage;
+  return client;
+}
+
+/** Installs an interceptor after those already there, so a failure is logged before it sees it. */
+export function addInterceptor(client: HttpClient, interceptor: HttpInterceptor): void {
+  if (interceptor.onRequest) {
+    const onRequest = interceptor.onRequest.bind(interceptor);
+    client.interceptors.request.use((config) => onRequest(config));
+  }
+  const onResponse = interceptor.onResponse?.bind(interceptor);
+  const onError = interceptor.onError?.bind(interceptor);
+  client.interceptors.response.use(
+    onResponse ? (reply) => onResponse(reply) : undefined,
+    onError
+      ? async (failure: unknown) => {
+          await onError(failure);
+          throw failure;
+        }
+      : undefined,
+  );
+}
+
+/** Every request started afterwards carries the token, unchanged (no scheme word). */
+export function setAuthorizationHeader(defaults: HttpClientDefaults, token: string): void {
+  defaults.headers.common[AUTHORIZATION_HEADER] = token;
+}
+
+export function removeAuthorizationHeader(defaults: HttpClientDefaults): void {
+  delete defaults.headers.common[AUTHORIZATION_HEADER];
+}

@@ -1,0 +1,52 @@
+import { isHttpFailure, isSocketFailure } from '@/data/api/http_failure';
+import {
+  EmployeeHasBeenRevokedException,
+  InvalidOldPasswordException,
+  JobIsAlreadyActiveException,
+  NetworkException,
+  PersonalCodeAlreadyExistsException,
+  PersonalCodeInvalidAgeToYoungException,
+  PhoneVerificationFailedException,
+  SocketTimeoutException,
+} from '@/data/exception/network_exception';
+
+// Tested in this order; the first key present in the reply's "errors" object decides.
+const SERVER_ERROR_CODES: readonly (readonly [string, () => NetworkException])[] = [
+  ['PERSONAL_CODE_ALREADY_EXISTS', () => new PersonalCodeAlreadyExistsException()],
+  ['PERSONAL_CODE_INVALID_AGE_TOO_YOUNG', () => new PersonalCodeInvalidAgeToYoungException()],
+  ['OLD_PASSWORD_INVALID', () => new InvalidOldPasswordException()],
+  ['JOB_IS_ALREADY_ACTIVE', () => new JobIsAlreadyActiveException()],
+  ['EMPLOYEE_ALREADY_ASSIGNED_TO_JOB', () => new JobIsAlreadyActiveException()],
+  ['EMPLOYEE_HAS_BEEN_REVOKEN', () => new EmployeeHasBeenRevokedException()],
+  ['PHONE_CODE_VALIDATION_FAILED', () => new PhoneVerificationFailedException()],
+];
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Turns a failure of the HTTP client into the typed failure that screens tell apart. */
+export class NetworkExceptionHandler {
+  private static _instance: NetworkExceptionHandler | undefined;
+
+  constructor() {
+    // One stateless instance serves every call.
+    if (NetworkExceptionHandler._instance) return NetworkExceptionHandler._instance;
+    NetworkExceptionHandler._instance = this;
+  }
+
+  /** Never fails: anything it does not recognise is the general failure. */
+  map(failure: unknown): NetworkException {
+    if (!isHttpFailure(failure)) return new NetworkException();
+    if (isSocketFailure(failure)) return new SocketTimeoutException();
+    const body: unknown = failure.response?.data;
+    if (isJsonObject(body) && isJsonObject(body.errors)) {
+      const errors = body.errors;
+      const known = SERVER_ERROR_CODES.find(([key]) =>
+        Object.prototype.hasOwnProperty.call(errors, key),
+      );
+      if (known) return known[1]();
+    }
+    return new NetworkException();
+  }
+}
