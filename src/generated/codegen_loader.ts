@@ -5,11 +5,14 @@ import ru from '@assets/locale/ru.json';
 export type TranslationKey = keyof typeof en;
 export type TranslationMap = Record<TranslationKey, string>;
 
+// Imported tables are not fresh literals, so extra keys need their own check.
+type NoExtraKeys<T> = Record<Exclude<keyof T, TranslationKey>, never>;
+
 // A missing or extra key in another language fails the type check here.
 const tables = {
-  en: en satisfies TranslationMap,
-  et: et as Partial<TranslationMap> as TranslationMap,
-  ru: ru as Partial<TranslationMap> as TranslationMap,
+  en,
+  et: et satisfies TranslationMap & NoExtraKeys<typeof et>,
+  ru: ru satisfies TranslationMap & NoExtraKeys<typeof ru>,
 } as const;
 
 export type LanguageCode = keyof typeof tables;

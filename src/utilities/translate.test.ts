@@ -58,6 +58,24 @@ describe('setAppLanguage', () => {
     expect(i18n.language).toBe(expected);
   });
 
+  it.each([
+    ['ru', '2 ч 15 мин', 'Подтвердить'],
+    ['et', '2 t 15 min', 'Kinnita'],
+    ['en', '2h 15min', 'Confirm'],
+    ['de', '2h 15min', 'Confirm'],
+  ])('translates in the current language %s', (code, timespan, confirm) => {
+    setAppLanguage(code);
+    expect(tr('timespan', 2, 15)).toBe(timespan);
+    expect(tr('confirm')).toBe(confirm);
+  });
+
+  it('keeps an empty text empty instead of falling back to English', () => {
+    setAppLanguage('et');
+    expect(tr('in_company')).toBe('');
+    setAppLanguage('ru');
+    expect(tr('in_company')).toBe('в');
+  });
+
   it('does not announce a change when the language stays the same', () => {
     const changed = jest.fn();
     i18n.on('languageChanged', changed);
