@@ -1,0 +1,469 @@
+import { findPosition } from './catalogue';
+import { dayFrom } from './dates';
+import type { Feedback, StoredJob, TimeReport, UserInfo, WorkingDay } from './records';
+
+/** The seeded worker account that `npm start` announces. */
+export const DEMO_WORKER = { email: 'worker@example.com', password: 'kelvo-demo-1' } as const;
+/** An employer account: it signs in, but the app only offers it the employer page. */
+export const DEMO_CUSTOMER = { email: 'employer@example.com', password: 'kelvo-demo-2' } as const;
+/** Every SMS the mock "sends" carries this code. */
+export const DEMO_SMS_CODE = '12345';
+
+export const DEMO_WORKER_ID = 1001;
+export const DEMO_CUSTOMER_ID = 1002;
+
+// A 16 by 16 picture, small enough to keep replies short.
+export const SAMPLE_PICTURE =
+  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAQElEQVR4nO3LIRKAIAAAQf52nyIQDAYCgUAgOHMGAsFg8IH+g2H7BqIkOeSULEWqNOlyyS1DpjzyymfYYYd1ww+JsngQoYTcqQAAAABJRU5ErkJggg==';
+
+export type SeedUser = { info: UserInfo; password: string };
+
+export type SeedData = {
+  users: SeedUser[];
+  jobs: StoredJob[];
+  workingDays: Map<number, WorkingDay[]>;
+};
+
+export function emptyUser(id: number, login: string): UserInfo {
+  return {
+    id,
+    firstName: null,
+    lastName: null,
+    type: 'EMPLOYEE',
+    status: 'WAITING_APPROVAL',
+    gender: null,
+    languages: [],
+    defaultLanguage: null,
+    burdenDegree: [],
+    phoneNumber: null,
+    personalCode: null,
+    additionalInfo: null,
+    picture: null,
+    login,
+    debt: false,
+    comment: null,
+    strike: 0,
+    rating: null,
+    activated: true,
+    hasDevice: false,
+    created: new Date().toISOString(),
+    approvalDate: null,
+    skill: [],
+    password: null,
+    isReadyToRelocate: false,
+    workingWeekDays: [],
+    phoneNumberVerified: false,
+  };
+}
+
+function demoWorker(): UserInfo {
+  return {
+    ...emptyUser(DEMO_WORKER_ID, DEMO_WORKER.email),
+    firstName: 'Marten',
+    lastName: 'Tamm',
+    status: 'APPROVED',
+    gender: 'MALE',
+    languages: ['EST', 'ENG', 'RUS'],
+    defaultLanguage: 'EST',
+    burdenDegree: [1],
+    phoneNumber: '+37251234567',
+    personalCode: '38901012237',
+    additionalInfo: {
+      city: 'Tallinn',
+      address: 'Pärnu mnt 22-5',
+      country: 'Estonia',
+      driverLicenses: ['B'],
+      minPricePerHour: 9.5,
+      carOwner: true,
+      accountNumber: 'EE382200221020145685',
+      accountOwner: 'Marten Tamm',
+    },
+    picture: { id: 501, content: SAMPLE_PICTURE },
+    comment: 'Reliable, comes early.',
+    hasDevice: false,
+    created: '2023-03-14T09:30:00.000Z',
+    approvalDate: '2023-03-15T10:00:00.000Z',
+    skill: [
+      {
+        category: 'CONSTRUCTION',
+        localizedCategoryName: null,
+        comment: 'Ten years on building sites, mostly brick and block work.',
+        jobSkills: [
+          skill('BRICKLAYER', 3, 6),
+          skill('GENERAL_LABORER', 2, 4),
+          { ...skill('PAINTER', 1, 0), active: false },
+        ],
+      },
+      {
+        category: 'WAREHOUSE',
+        localizedCategoryName: null,
+        comment: 'Forklift licence since 2019.',
+        jobSkills: [skill('LOADER', 2, 3), skill('PICKER', 1, 1)],
+      },
+    ],
+    isReadyToRelocate: false,
+    workingWeekDays: [1, 2, 3, 4, 5],
+    phoneNumberVerified: true,
+  };
+}
+
+function skill(position: string, experience: number, feedbackCount: number) {
+  return {
+    jobPosition: position,
+    localizedPositionName: null,
+    active: true,
+    jobExperience: experience,
+    value: experience,
+    feedbackCount,
+  };
+}
+
+function demoCustomer(): UserInfo {
+  return {
+    ...emptyUser(DEMO_CUSTOMER_ID, DEMO_CUSTOMER.email),
+    firstName: 'Kadri',
+    lastName: 'Saar',
+    type: 'CUSTOMER',
+    status: 'APPROVED',
+    defaultLanguage: 'EST',
+    languages: ['EST'],
+  };
+}
+
+type Site = {
+  customer: string;
+  object: string;
+  city: string;
+  address: string;
+  latitude: string;
+  longitude: string;
+  contact: [string, string, string, string];
+};
+
+const SITES: Site[] = [
+  {
+    customer: 'Nordbuild OÜ',
+    object: 'Ülemiste City, block C',
+    city: 'Tallinn',
+    address: 'Valukoja 8, Tallinn',
+    latitude: '59.4223',
+    longitude: '24.7991',
+    contact: ['Andres', 'Kask', '+37255510001', 'andres.kask@example.com'],
+  },
+  {
+    customer: 'Viru Ladu AS',
+    object: 'Muuga warehouse 4',
+    city: 'Maardu',
+    address: 'Veose 12, Maardu',
+    latitude: '59.4875',
+    longitude: '24.9647',
+    contact: ['Liis', 'Mets', '+37255510002', 'liis.mets@example.com'],
+  },
+  {
+    customer: 'Tallinna Puhastus OÜ',
+    object: 'Rotermann offices',
+    city: 'Tallinn',
+    address: 'Rotermanni 2, Tallinn',
+    latitude: '59.4369',
+    longitude: '24.7522',
+    contact: ['Piret', 'Lepp', '+37255510003', 'piret.lepp@example.com'],
+  },
+  {
+    customer: 'Hotell Meri',
+    object: 'Hotel kitchen',
+    city: 'Pärnu',
+    address: 'Ranna pst 3, Pärnu',
+    latitude: '58.3789',
+    longitude: '24.4976',
+    contact: ['Toomas', 'Rand', '+37255510004', 'toomas.rand@example.com'],
+  },
+  {
+    customer: 'Kodu Ehitus OÜ',
+    object: 'Tartu riverside flats',
+    city: 'Tartu',
+    address: 'Emajõe 14, Tartu',
+    latitude: '58.3806',
+    longitude: '26.7251',
+    contact: ['Mari', 'Oja', '+37255510005', 'mari.oja@example.com'],
+  },
+];
+
+type JobSpec = {
+  id: number;
+  position: string;
+  site: number;
+  start: number;
+  days: number;
+  price: number;
+  hours?: [string, string];
+  lunch?: string | null;
+  status: StoredJob['status'];
+  autoFit: StoredJob['autoFitStatus'];
+  minutesLeft?: number;
+  canSubmitHours?: boolean;
+  feedback?: { rating: number; comment: string; strike?: boolean; personal: number };
+  comment?: string;
+};
+
+function spanMinutes(start: string, end: string, lunch: string | null): number {
+  const toMin = (t: string) => Number(t.slice(0, 2)) * 60 + Number(t.slice(3, 5));
+  const lunchMin = lunch ? Number(lunch.slice(4)) : 0;
+  return toMin(end) - toMin(start) - lunchMin;
+}
+
+let reportIds = 9000;
+
+function report(
+  date: string,
+  start: string | null,
+  end: string | null,
+  lunch: string | null,
+  approved: boolean,
+): TimeReport {
+  const minutes = start && end ? spanMinutes(start, end, lunch) : null;
+  return {
+    timeReportId: ++reportIds,
+    date,
+    start,
+    end,
+    totalHours:
+      minutes === null ? null : { hours: Math.floor(minutes / 60), minutes: minutes % 60 },
+    approved,
+  };
+}
+
+function makeJob(spec: JobSpec, today: Date, now: number): StoredJob {
+  const site = SITES[spec.site];
+  const [startTime, endTime] = spec.hours ?? ['08:00:00', '17:00:00'];
+  const lunch = spec.lunch === undefined ? 'MIN_30' : spec.lunch;
+  const dailyMinutes = spanMinutes(startTime, endTime, lunch);
+  const total = Math.round(((spec.days * dailyMinutes) / 60) * spec.price * 100) / 100;
+  const dates = Array.from({ length: spec.days }, (_, i) => dayFrom(today, spec.start + i));
+  const position = findPosition(spec.position);
+
+  let workedHours: StoredJob['workedHours'] = { totalDays: 0, dateWithHours: [] };
+  let hoursApproved: number | null = null;
+  if (spec.status === 'FINISHED') {
+    const reports = dates.map((d) =>
+      report(d, startTime.slice(0, 5), endTime.slice(0, 5), lunch, true),
+    );
+    workedHours = { totalDays: reports.length, dateWithHours: reports };
+    hoursApproved = (spec.days * dailyMinutes) / 60;
+  } else if (spec.canSubmitHours) {
+    // Past days: two approved, then one submitted; today and later still open.
+    const reports = dates.map((d, i) => {
+      const offset = spec.start + i;
+      if (offset < -1) return report(d, startTime.slice(0, 5), endTime.slice(0, 5), lunch, true);
+      if (offset === -1) return report(d, '08:15', '16:45', lunch, false);
+      return report(d, null, null, lunch, false);
+    });
+    workedHours = { totalDays: reports.length, dateWithHours: reports };
+    hoursApproved = (reports.filter((r) => r.approved).length * dailyMinutes) / 60;
+  }
+
+  const feedback: Feedback | null = spec.feedback
+    ? {
+        comment: spec.feedback.comment,
+        personalRating: spec.feedback.personal,
+        positionRating: spec.feedback.rating,
+      }
+    : null;
+  const minutesLeft = spec.minutesLeft ?? 0;
+
+  return {
+    id: spec.id,
+    position: spec.position,
+    startDate: dates[0],
+    endDate: dates[dates.length - 1],
+    lunchTime: lunch,
+    feedbackComment: spec.feedback?.comment ?? null,
+    feedbackHasStrike: spec.feedback ? (spec.feedback.strike ?? false) : null,
+    feedbackRating: spec.feedback?.rating ?? null,
+    customer: site.customer,
+    object: site.object,
+    endTime,
+    startTime,
+    weekend: false,
+    days: spec.days,
+    pricePerHour: spec.price,
+    objectCity: site.city,
+    objectAddress: site.address,
+    contactFirstName: site.contact[0],
+    contactLastName: site.contact[1],
+    contactPhone: site.contact[2],
+    contactEmail: site.contact[3],
+    additionalToolsInfo: 'Bring your own work clothes.',
+    objectComment: 'Entrance from the yard; sign in at the site office.',
+    comment: spec.comment ?? null,
+    picture: { id: 700 + spec.site, content: SAMPLE_PICTURE },
+    totalEmployeePrice: total,
+    workedHours,
+    skillLevel: spec.position === 'BRICKLAYER' ? 3 : 2,
+    tools: position ? [...position.tools] : [],
+    status: spec.status,
+    latitude: site.latitude,
+    longitude: site.longitude,
+    requiredBurden: 'MEDIUM',
+    feedback,
+    hoursApproved,
+    minutesLeftToAccept: minutesLeft,
+    autoFitStatus: spec.autoFit,
+    canSubmitHours: spec.canSubmitHours ?? false,
+    workerId: DEMO_WORKER_ID,
+    offerEndsAt: spec.autoFit === 'WAITING' && minutesLeft > 0 ? now + minutesLeft * 60_000 : null,
+  };
+}
+
+const POSITIONS_CYCLE = [
+  'BRICKLAYER',
+  'LOADER',
+  'GENERAL_LABORER',
+  'PICKER',
+  'CLEANER',
+  'KITCHEN_HELPER',
+];
+
+const REVIEWS: { rating: number; comment: string; strike?: boolean; personal: number }[] = [
+  { rating: 5, comment: 'Excellent work, very tidy brickwork.', personal: 5 },
+  { rating: 4, comment: 'Good and quick, a few corners to redo.', personal: 4 },
+  { rating: 5, comment: 'Would hire again any time.', personal: 5 },
+  { rating: 2, comment: 'Came two hours late without calling.', strike: true, personal: 2 },
+  { rating: 5, comment: 'Helpful with the whole team.', personal: 5 },
+  { rating: 4, comment: 'Careful with the goods.', personal: 4 },
+  { rating: 3, comment: 'Left the site before the end of the shift.', strike: true, personal: 3 },
+  { rating: 5, comment: 'Fast picker, no mistakes.', personal: 5 },
+  { rating: 4, comment: 'Solid work.', personal: 4 },
+  { rating: 5, comment: 'Great attitude.', personal: 5 },
+  { rating: 3, comment: 'Fine, but needed a lot of guidance.', personal: 3 },
+  { rating: 5, comment: 'Top worker, thank you!', personal: 5 },
+];
+
+function demoJobs(today: Date, now: number): StoredJob[] {
+  const specs: JobSpec[] = [];
+  // Offers: twelve, so the offer list has a second page.
+  for (let i = 0; i < 12; i++) {
+    specs.push({
+      id: 2001 + i,
+      position: POSITIONS_CYCLE[i % POSITIONS_CYCLE.length],
+      site: i % SITES.length,
+      start: 1 + i,
+      days: 1 + (i % 4),
+      price: 9 + (i % 5) * 0.75,
+      status: 'SEARCHING',
+      autoFit: 'WAITING',
+      minutesLeft: i === 0 ? 45 : i === 1 ? 12.5 : 60 * (i + 1),
+      comment: i % 3 === 0 ? 'Work on the second floor, lift available.' : undefined,
+    });
+  }
+  // This offer overlaps the current job, so accepting it is refused.
+  specs.push({
+    id: 2013,
+    position: 'LOADER',
+    site: 1,
+    start: 0,
+    days: 2,
+    price: 11,
+    status: 'SEARCHING',
+    autoFit: 'WAITING',
+    minutesLeft: 90,
+  });
+  // The current job: started three days ago, hours can be reported.
+  specs.push({
+    id: 3001,
+    position: 'BRICKLAYER',
+    site: 0,
+    start: -3,
+    days: 7,
+    price: 12.5,
+    status: 'ACTIVE',
+    autoFit: 'APPROVED',
+    canSubmitHours: true,
+  });
+  // Accepted jobs that have not started.
+  specs.push({
+    id: 3002,
+    position: 'LOADER',
+    site: 1,
+    start: 5,
+    days: 2,
+    price: 10,
+    status: 'ACTIVE',
+    autoFit: 'APPROVED',
+  });
+  specs.push({
+    id: 3003,
+    position: 'GENERAL_LABORER',
+    site: 4,
+    start: 9,
+    days: 3,
+    price: 10.5,
+    hours: ['07:30:00', '16:00:00'],
+    status: 'ACTIVE',
+    autoFit: 'APPROVED',
+  });
+  specs.push({
+    id: 3004,
+    position: 'PICKER',
+    site: 1,
+    start: 14,
+    days: 1,
+    price: 9.75,
+    lunch: null,
+    hours: ['09:00:00', '13:00:00'],
+    status: 'ACTIVE',
+    autoFit: 'APPROVED',
+  });
+  // Offers that ran out or that the worker declined: reachable by id only.
+  specs.push({
+    id: 4001,
+    position: 'CLEANER',
+    site: 2,
+    start: 2,
+    days: 1,
+    price: 9,
+    status: 'SEARCHING',
+    autoFit: 'TIMEOUT',
+  });
+  specs.push({
+    id: 4002,
+    position: 'WAITER',
+    site: 3,
+    start: 3,
+    days: 2,
+    price: 9.5,
+    status: 'SEARCHING',
+    autoFit: 'DECLINED',
+  });
+  // Finished jobs with reviews, two of them with strikes.
+  REVIEWS.forEach((review, i) => {
+    specs.push({
+      id: 5001 + i,
+      position: POSITIONS_CYCLE[i % POSITIONS_CYCLE.length],
+      site: (i + 2) % SITES.length,
+      start: -14 - i * 9,
+      days: 1 + (i % 5),
+      price: 9.5 + (i % 4),
+      status: 'FINISHED',
+      autoFit: 'APPROVED',
+      feedback: review,
+    });
+  });
+  return specs.map((s) => makeJob(s, today, now));
+}
+
+function demoWorkingDays(today: Date): WorkingDay[] {
+  return [4, 6, 11, 20].map((offset) => ({ isVacant: true, workday: dayFrom(today, offset) }));
+}
+
+/** Fresh data for a reset: the demo worker with his jobs and schedule, and the demo employer. */
+export function seed(now: Date = new Date()): SeedData {
+  reportIds = 9000;
+  return {
+    users: [
+      { info: demoWorker(), password: DEMO_WORKER.password },
+      { info: demoCustomer(), password: DEMO_CUSTOMER.password },
+    ],
+    jobs: demoJobs(now, now.getTime()),
+    workingDays: new Map([[DEMO_WORKER_ID, demoWorkingDays(now)]]),
+  };
+}

@@ -1,0 +1,33 @@
+// Shapes shared by the mock server, its control endpoints and the test harness.
+
+export type RecordedRequest = {
+  method: string;
+  /** The request path as sent, without the query. */
+  path: string;
+  query: Record<string, string>;
+  rawQuery: string;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  bodyText: string;
+  body: unknown;
+};
+
+export type MockFaultKind = 'delay' | 'status500' | 'malformed' | 'reset' | 'expired';
+
+export type MockFault = {
+  method?: string;
+  /** An exact path including "/api", or a prefix ending in "*". */
+  path?: string;
+  kind: MockFaultKind;
+  delayMs?: number;
+  /** How many matching requests the fault hits; unlimited when absent. */
+  times?: number;
+};
+
+export const FAULT_KINDS: readonly MockFaultKind[] = [
+  'delay',
+  'status500',
+  'malformed',
+  'reset',
+  'expired',
+];
