@@ -8,8 +8,6 @@ export type { LanguageCode, TranslationKey } from '@/generated/codegen_loader';
 
 export const supportedLanguages: readonly LanguageCode[] = ['en', 'et', 'ru'];
 export const fallbackLanguage: LanguageCode = 'en';
-// Handed to the loader as its source; the compiled-in table does not read it.
-export const translationsPath = 'assets/locale';
 
 export const i18n = createInstance();
 
