@@ -1,0 +1,93 @@
+import { orderByWire } from '@/data/enums/order_by';
+import { searchJobSortWire } from '@/data/enums/search_job_sort';
+import type { JobSortViewModel } from '@/data/repositories/job_sort_viewmodel';
+import type { JobStatus } from '@/data/viewmodels/job_status';
+import { ViewModel, type Fields } from '@/data/viewmodels/view_model';
+
+export type JobQueryValue = string | number | boolean;
+
+export type JobRequestFields = {
+  readonly size?: number;
+  readonly page?: number;
+  readonly onlyWithReviews?: boolean;
+  readonly onlyWithStrikes?: boolean;
+  readonly minRating?: number;
+  readonly maxRating?: number;
+  readonly reviewComment?: string;
+  readonly jobStatus?: JobStatus;
+  readonly sort?: JobSortViewModel;
+};
+
+/** The query of the server's list of the worker's own jobs; an absent field is left out. */
+export class JobRequestViewModel extends ViewModel {
+  readonly size?: number;
+  readonly page?: number;
+  readonly onlyWithReviews?: boolean;
+  readonly onlyWithStrikes?: boolean;
+  readonly minRating?: number;
+  readonly maxRating?: number;
+  readonly reviewComment?: string;
+  readonly jobStatus?: JobStatus;
+  readonly sort?: JobSortViewModel;
+
+  constructor(fields: JobRequestFields = {}) {
+    super();
+    this.size = fields.size;
+    this.page = fields.page;
+    this.onlyWithReviews = fields.onlyWithReviews;
+    this.onlyWithStrikes = fields.onlyWithStrikes;
+    this.minRating = fields.minRating;
+    this.maxRating = fields.maxRating;
+    this.reviewComment = fields.reviewComment;
+    this.jobStatus = fields.jobStatus;
+    this.sort = fields.sort;
+    Object.freeze(this);
+  }
+
+  /** The query map of "/job/my", keys in a fixed order, absent values left out. */
+  toQueries(): Record<string, JobQueryValue> {
+    const sortBy = this.sort?.sortBy;
+    const entries: [string, JobQueryValue | undefined][] = [
+      ['size', this.size],
+      ['page', this.page],
+      ['onlyWithReviews', this.onlyWithReviews],
+      ['onlyWithStrikes', this.onlyWithStrikes],
+      ['minRating', this.minRating],
+      ['maxRating', this.maxRating],
+      ['reviewComment', this.reviewComment],
+      ['jobStatus', this.jobStatus?.wire],
+      [
+        'sort',
+        sortBy === undefined ? undefined : searchJobSortWire.toWire(sortBy) + this._orderByText(),
+      ],
+    ];
+    const queries: Record<string, JobQueryValue> = {};
+    for (const [key, value] of entries) {
+      if (value !== undefined && value !== null) queries[key] = value;
+    }
+    return queries;
+  }
+
+  private _orderByText(): string {
+    const orderBy = this.sort?.orderBy;
+    return orderBy === undefined ? '' : `,${orderByWire.toWire(orderBy)}`;
+  }
+
+  protected typeName(): string {
+    return 'JobRequestViewModel';
+  }
+
+  protected fields(): Fields {
+    return [
+      ['size', this.size],
+      ['page', this.page],
+      ['onlyWithReviews', this.onlyWithReviews],
+      ['onlyWithStrikes', this.onlyWithStrikes],
+      ['minRating', this.minRating],
+      ['maxRating', this.maxRating],
+      ['reviewComment', this.reviewComment],
+      ['jobStatus', this.jobStatus],
+      ['sort', this.sort],
+    ];
+  }
+}
