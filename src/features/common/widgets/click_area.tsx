@@ -1,0 +1,78 @@
+import { useState, type ReactNode } from 'react';
+import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface ClickAreaProps {
+  children: ReactNode;
+  onTap?: () => void;
+  /** Ripple colour on Android; the platform's own when absent. */
+  splashColor?: string;
+  /** Lets the ripple spread past the content (a corner icon). */
+  unbounded?: boolean;
+  radius?: number;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+}
+
+const isAndroid = Platform.OS === 'android';
+
+/** Makes any content tappable: a ripple on Android, a dimming elsewhere (iOS and the web). */
+export function ClickArea(props: ClickAreaProps) {
+  return isAndroid ? <RippleClickArea {...props} /> : <DimmingClickArea {...props} />;
+}
+
+function RippleClickArea({
+  children,
+  onTap,
+  splashColor,
+  unbounded = false,
+  radius = 0,
+  style,
+  accessibilityLabel,
+}: ClickAreaProps) {
+  return (
+    <Pressable
+      onPress={onTap}
+      disabled={!onTap}
+      android_ripple={
+        onTap ? { color: splashColor, borderless: unbounded, foreground: true } : null
+      }
+      style={[{ borderRadius: radius, overflow: unbounded ? 'visible' : 'hidden' }, style]}
+      accessibilityRole={onTap ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+function DimmingClickArea({
+  children,
+  onTap,
+  radius = 0,
+  style,
+  accessibilityLabel,
+}: ClickAreaProps) {
+  const [pressed, setPressed] = useState(false);
+  if (!onTap) {
+    return (
+      <View style={[{ borderRadius: radius }, style]} accessibilityLabel={accessibilityLabel}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      onPress={() => {
+        setPressed(false);
+        onTap();
+      }}
+      style={[{ borderRadius: radius, opacity: pressed ? 0.6 : 1 }, style]}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
+      {children}
+    </Pressable>
+  );
+}
