@@ -1,0 +1,118 @@
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  BackHandler,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import type { OverlayHandle } from '@/features/common/overlay';
+import { argb, KelvoColors } from '@/features/common/themes';
+import { nativeDriver } from '@/utilities/animation_utils';
+
+const CORNER_RADIUS = 24;
+const BARRIER = argb(0x8a000000);
+const SLIDE_MS = 250;
+/** A downward drag past this distance (or a fast flick) dismisses the sheet. */
+const DISMISS_DRAG = 80;
+const DISMISS_VELOCITY = 0.7;
+/** The toolkit's modal sheets stop at nine sixteenths of the screen height. */
+const MAX_HEIGHT_RATIO = 9 / 16;
+
+const SheetHandle = createContext<OverlayHandle<unknown> | null>(null);
+
+/** The handle of the sheet around the calling view, to close it with a value. */
+export function useBottomSheetHandle<T>(): OverlayHandle<T> | null {
+  return useContext(SheetHandle) as OverlayHandle<T> | null;
+}
+
+interface ModalBottomSheetProps {
+  handle: OverlayHandle<unknown>;
+  children: ReactNode;
+  /** Takes the sheet's full allowed height (pickers) instead of its content's. */
+  fullHeight?: boolean;
+}
+
+/**
+ * A sheet that rises from the bottom over a dimmed page. Tapping outside, dragging it down and
+ * the system back action close it without a value; its content closes it through its handle.
+ */
+export function ModalBottomSheet({ handle, children, fullHeight = false }: ModalBottomSheetProps) {
+  const { height } = useWindowDimensions();
+  const [slide] = useState(() => new Animated.Value(height));
+  const [drag] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(slide, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      useNativeDriver: nativeDriver,
+    }).start();
+  }, [slide]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      handle.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [handle]);
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > DISMISS_DRAG || g.vy > DISMISS_VELOCITY) handle.close();
+          else Animated.spring(drag, { toValue: 0, useNativeDriver: nativeDriver }).start();
+        },
+        onPanResponderTerminate: () => drag.setValue(0),
+      }),
+    [drag, handle],
+  );
+
+  const maxHeight = height * MAX_HEIGHT_RATIO;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="dismiss"
+        style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
+        onPress={() => handle.close()}
+      />
+      <Animated.View
+        {...pan.panHandlers}
+        style={[
+          styles.sheet,
+          fullHeight ? { height: maxHeight } : { maxHeight },
+          { transform: [{ translateY: Animated.add(slide, drag) }] },
+        ]}
+      >
+        <SheetHandle.Provider value={handle}>{children}</SheetHandle.Provider>
+      </Animated.View>
+    </View>
+  );
+}
+
+/** The space the sheet keeps clear at the bottom of the screen (the home-indicator area). */
+export function useBottomInset(): number {
+  return useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: KelvoColors.white,
+    borderTopLeftRadius: CORNER_RADIUS,
+    borderTopRightRadius: CORNER_RADIUS,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,201 @@
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+/** How long the wheel must be still before it counts as settled (no momentum end on web). */
+export const WHEEL_IDLE_MS = 120;
+/** Rows shown before the wheel's own height is measured. */
+const FALLBACK_ROWS = 5;
+
+export interface ClickableListWheelHandle {
+  /** The row in the middle band right now, also while the wheel still moves. */
+  currentIndex(): number;
+  /** Rolls the wheel to a row and makes it the selection. */
+  scrollToIndex(index: number): void;
+}
+
+export interface ClickableListWheelWidgetProps {
+  itemCount: number;
+  itemHeight: number;
+  /** Fixed height of the wheel; measured from the layout when absent. */
+  listHeight?: number;
+  /** The row selected at first; clamped into the list. */
+  initialIndex: number;
+  renderItem: (index: number) => ReactNode;
+  /** Called whenever another row enters the middle band, while scrolling or after a tap. */
+  onSelectedItemChanged?: (index: number) => void;
+  /** Called once the wheel has come to rest on a row. */
+  onSettled?: (index: number) => void;
+  /** Accessibility label of the wheel. */
+  label?: string;
+}
+
+export function clampIndex(index: number, count: number): number {
+  if (count <= 0) return 0;
+  if (!Number.isFinite(index)) return 0;
+  return Math.min(count - 1, Math.max(0, Math.trunc(index)));
+}
+
+/**
+ * A snapping wheel of equal rows whose middle row is the selection. A tap on a row rolls it into
+ * the middle; a tap on the band or outside the rows changes nothing.
+ */
+export const ClickableListWheelWidget = forwardRef<
+  ClickableListWheelHandle,
+  ClickableListWheelWidgetProps
+>(function ClickableListWheelWidget(
+  {
+    itemCount,
+    itemHeight,
+    listHeight,
+    initialIndex,
+    renderItem,
+    onSelectedItemChanged,
+    onSettled,
+    label,
+  },
+  ref,
+) {
+  const list = useRef<FlatList<number>>(null);
+  const [measured, setMeasured] = useState<number | undefined>(undefined);
+  const height = listHeight ?? measured ?? itemHeight * FALLBACK_ROWS;
+  const start = clampIndex(initialIndex, itemCount);
+  const [centre, setCentre] = useState(start);
+  const live = useRef(start);
+  const offset = useRef(start * itemHeight);
+  const idle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const positioned = useRef(false);
+  /** The row a tap is rolling to; the rows passed on the way are not selections. */
+  const target = useRef<number | undefined>(undefined);
+
+  const callbacks = useRef({ onSelectedItemChanged, onSettled });
+  useEffect(() => {
+    callbacks.current = { onSelectedItemChanged, onSettled };
+  });
+  useEffect(() => () => clearTimeout(idle.current), []);
+
+  const select = useCallback((index: number) => {
+    if (index === live.current) return;
+    live.current = index;
+    setCentre(index);
+    callbacks.current.onSelectedItemChanged?.(index);
+  }, []);
+
+  const rollTo = useCallback(
+    (index: number, animated: boolean) => {
+      offset.current = index * itemHeight;
+      list.current?.scrollToOffset({ offset: index * itemHeight, animated });
+    },
+    [itemHeight],
+  );
+
+  // The target row is the selection from the tap on, so an action taken mid-roll returns it.
+  const tapRow = useCallback(
+    (index: number) => {
+      if (index < 0 || index >= itemCount || index === live.current) return;
+      clearTimeout(idle.current);
+      target.current = index;
+      rollTo(index, true);
+      select(index);
+      callbacks.current.onSettled?.(index);
+    },
+    [itemCount, rollTo, select],
+  );
+
+  useImperativeHandle(ref, () => ({ currentIndex: () => live.current, scrollToIndex: tapRow }), [
+    tapRow,
+  ]);
+
+  const settle = useCallback(() => {
+    target.current = undefined;
+    const index = clampIndex(Math.round(offset.current / itemHeight), itemCount);
+    // Web scroll views do not snap by themselves: finish on the row.
+    if (Math.abs(offset.current - index * itemHeight) > 0.5) rollTo(index, true);
+    select(index);
+    callbacks.current.onSettled?.(index);
+  }, [itemCount, itemHeight, rollTo, select]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+    const index = clampIndex(Math.round(offset.current / itemHeight), itemCount);
+    if (target.current === undefined) select(index);
+    else if (index === target.current) target.current = undefined;
+    clearTimeout(idle.current);
+    idle.current = setTimeout(settle, WHEEL_IDLE_MS);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (listHeight == null) setMeasured(event.nativeEvent.layout.height);
+    if (!positioned.current) {
+      positioned.current = true;
+      rollTo(live.current, false);
+    }
+  };
+
+  const pad = Math.max(0, (height - itemHeight) / 2);
+  return (
+    <View
+      style={listHeight == null ? styles.fill : { height: listHeight }}
+      onLayout={onLayout}
+      accessibilityLabel={label}
+    >
+      <FlatList
+        ref={list}
+        data={indices(itemCount)}
+        keyExtractor={String}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ selected: item === centre }}
+            style={{ height: itemHeight, opacity: item === centre ? 1 : 0.5 }}
+            onPress={() => tapRow(item)}
+          >
+            {renderItem(item)}
+          </Pressable>
+        )}
+        getItemLayout={(_d, index) => ({
+          length: itemHeight,
+          offset: pad + index * itemHeight,
+          index,
+        })}
+        contentOffset={{ x: 0, y: start * itemHeight }}
+        contentContainerStyle={{ paddingVertical: pad }}
+        snapToInterval={itemHeight}
+        decelerationRate="fast"
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          target.current = undefined;
+        }}
+        onMomentumScrollEnd={() => {
+          clearTimeout(idle.current);
+          settle();
+        }}
+      />
+    </View>
+  );
+});
+
+function indices(count: number): number[] {
+  return Array.from({ length: Math.max(0, count) }, (_, i) => i);
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
