@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { argb, KelvoTheme, withSize } from '@/features/common/themes';
+import { ClickArea } from '@/features/common/widgets/click_area';
 import { dp, sp } from '@/utilities/screen_utils';
 
 /** What every picker sheet shows in its header. */
@@ -33,9 +34,9 @@ export function AbstractBottomSheetListWidget({
     <View style={styles.surface}>
       <View style={styles.header}>
         <Text style={[KelvoTheme.h2, styles.title, { color: TITLE_COLOR }]}>{title}</Text>
-        <Pressable accessibilityRole="button" onPress={onActionTap} style={styles.action}>
+        <ClickArea onTap={onActionTap} style={styles.action}>
           <Text style={[withSize(KelvoTheme.h1, sp(16)), { color: ACTION_COLOR }]}>{action}</Text>
-        </Pressable>
+        </ClickArea>
       </View>
       <View style={styles.body}>{children}</View>
     </View>
