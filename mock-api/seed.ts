@@ -340,15 +340,37 @@ const REVIEWS: { rating: number; comment: string; strike?: boolean; personal: nu
 
 function demoJobs(today: Date, now: number): StoredJob[] {
   const specs: JobSpec[] = [];
-  // Offers: twelve, so the offer list has a second page.
+  // Offers: twelve, so the offer list has a second page. The first two are evening shifts
+  // starting tomorrow and the day after; the others fall on days the worker is free.
+  const busy = [
+    [-3, 3],
+    [5, 6],
+    [9, 11],
+    [14, 14],
+  ];
+  const isFree = (start: number, days: number) =>
+    busy.every(([from, to]) => start + days - 1 < from || start > to);
+  let nextStart = 4;
   for (let i = 0; i < 12; i++) {
+    const days = 1 + (i % 3);
+    const evening = i < 2;
+    let start = i + 1;
+    if (!evening) {
+      while (!isFree(nextStart, days)) nextStart++;
+      start = nextStart;
+      nextStart += days;
+    }
     specs.push({
       id: 2001 + i,
-      position: POSITIONS_CYCLE[i % POSITIONS_CYCLE.length],
-      site: i % SITES.length,
-      start: 1 + i,
-      days: 1 + (i % 4),
+      position: evening
+        ? ['CLEANER', 'KITCHEN_HELPER'][i]
+        : POSITIONS_CYCLE[i % POSITIONS_CYCLE.length],
+      site: evening ? 2 + i : i % SITES.length,
+      start,
+      days: evening ? 1 : days,
       price: 9 + (i % 5) * 0.75,
+      hours: evening ? ['17:30:00', '21:30:00'] : undefined,
+      lunch: evening ? null : undefined,
       status: 'SEARCHING',
       autoFit: 'WAITING',
       minutesLeft: i === 0 ? 45 : i === 1 ? 12.5 : 60 * (i + 1),
