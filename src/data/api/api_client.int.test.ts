@@ -404,7 +404,7 @@ describe('ApiClient against the mock API', () => {
     expect(request.headers['accept-language']).toBe('ru');
   });
 
-  it.each([
+  it.each<[string, (a: ApiClient) => Promise<unknown>, string]>([
     ['getJob', (a: ApiClient) => a.getJob(1.5), 'id'],
     ['getJob', (a: ApiClient) => a.getJob(Number.NaN), 'id'],
     ['updateHours', (a: ApiClient) => a.updateHours(2 ** 60, [report]), 'jobId'],
