@@ -1,0 +1,5 @@
+import { View } from 'react-native';
+
+export function AddPersonalInfoPage(_props: { goToOnboarding: boolean }) {
+  return <View />;
+}

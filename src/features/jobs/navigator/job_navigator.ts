@@ -1,0 +1,3 @@
+export class JobNavigator {
+  static openJobDetails(_jobId: number | undefined, _fromNotification = false): void {}
+}

@@ -1,0 +1,3 @@
+export class NotificationState {}
+export class NotificationTransitionState extends NotificationState {}
+export class DialogNotificationState extends NotificationState {}

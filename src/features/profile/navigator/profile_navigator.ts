@@ -1,0 +1,3 @@
+export class ProfileNavigator {
+  static openAccountSettingsPage(): void {}
+}

@@ -1,0 +1,4 @@
+export class ReviewListNavigator {
+  static openReviewListPage(): void {}
+  static openStrikeListPage(): void {}
+}

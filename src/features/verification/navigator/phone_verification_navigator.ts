@@ -1,0 +1,5 @@
+export class PhoneVerificationNavigator {
+  static async openPhoneVerification(_options?: { phoneNumber?: string }): Promise<unknown> {
+    return undefined;
+  }
+}
