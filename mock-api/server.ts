@@ -134,6 +134,8 @@ export async function buildMockServer(options: MockServerOptions = {}): Promise<
         return reply.type(file.contentType).header('cache-control', cache).send(file.body);
       }
     }
+    // Browsers ask for an icon on their own; a build without one should not log an error.
+    if (site && path === '/favicon.ico') return reply.code(204).send();
     return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
   });
 
