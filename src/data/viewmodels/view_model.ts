@@ -151,3 +151,34 @@ export abstract class ViewModel {
     return `${this.typeName()}(${parts.join(', ')})`;
   }
 }
+
+class ContentValue {
+  constructor(
+    private readonly text: string,
+    readonly parts: readonly unknown[],
+  ) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof ContentValue && valueEquals(this.parts, other.parts);
+  }
+
+  hashCode(): number {
+    return valueHash(this.parts);
+  }
+
+  toString(): string {
+    return this.text;
+  }
+}
+
+/**
+ * A field of a record class without equality of its own, compared by the given parts and shown
+ * as `text`. Absent stays absent.
+ */
+export function byContent(
+  value: object | undefined,
+  text: string,
+  parts: readonly unknown[],
+): unknown {
+  return value === undefined ? undefined : new ContentValue(text, parts);
+}

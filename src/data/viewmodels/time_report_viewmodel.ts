@@ -1,0 +1,96 @@
+import { JsonFormatException } from '@/data/dto/json_format_exception';
+import type { JobFullViewDto } from '@/data/dto/response/job_full_view_dto';
+import type { TimeReportDto } from '@/data/dto/response/time_report_dto';
+import { ViewModel, type Fields } from '@/data/viewmodels/view_model';
+import { DateUtils } from '@/utilities/date_utils';
+import { tr } from '@/utilities/translate';
+
+const MINUTES_PER_DAY = 1440;
+
+export type TimeReportFields = {
+  readonly workedHours: string;
+  readonly earnedMoney?: string;
+  readonly startTimeInMinutes: number;
+  readonly endTimeInMinutes: number;
+  readonly weekDay: string;
+  readonly monthDay: string;
+  readonly workTimeSpan: string;
+};
+
+/** An end earlier than its start is on the next day. */
+export function endMinutesAfter(start: number, rawEnd: number): number {
+  return rawEnd < start ? rawEnd + MINUTES_PER_DAY : rawEnd;
+}
+
+/** One reported day of a job, with its texts ready for the daily chart. */
+export class TimeReportViewModel extends ViewModel {
+  readonly workedHours: string;
+  readonly earnedMoney?: string;
+  readonly startTimeInMinutes: number;
+  readonly endTimeInMinutes: number;
+  readonly weekDay: string;
+  readonly monthDay: string;
+  readonly workTimeSpan: string;
+
+  constructor(fields: TimeReportFields) {
+    super();
+    this.workedHours = fields.workedHours;
+    this.earnedMoney = fields.earnedMoney;
+    this.startTimeInMinutes = fields.startTimeInMinutes;
+    this.endTimeInMinutes = fields.endTimeInMinutes;
+    this.weekDay = fields.weekDay;
+    this.monthDay = fields.monthDay;
+    this.workTimeSpan = fields.workTimeSpan;
+    Object.freeze(this);
+  }
+
+  /**
+   * Throws JsonFormatException for a report without `approved` or with a bad `date`, and for an
+   * approved day of a job without an hourly price. Unreadable times count as minute 0.
+   */
+  static fromDto(report: TimeReportDto, job: JobFullViewDto): TimeReportViewModel {
+    const start = DateUtils.getMinutesFromString(report.start);
+    const rawEnd = DateUtils.getMinutesFromString(report.end);
+    const end = endMinutesAfter(start, rawEnd);
+    const worked = end - start;
+    if (report.approved == null) {
+      throw new JsonFormatException('time report without "approved"');
+    }
+    let workedHours: string;
+    let earnedMoney: string | undefined;
+    if (report.approved) {
+      if (job.pricePerHour == null) {
+        throw new JsonFormatException('approved time report of a job without "pricePerHour"');
+      }
+      workedHours = `${(worked / 60).toFixed(1)} ${tr('worked_hours')}`;
+      earnedMoney = `${((job.pricePerHour * worked) / 60).toFixed(1)}€`;
+    } else {
+      workedHours = tr('unapproved');
+    }
+    return new TimeReportViewModel({
+      workedHours,
+      earnedMoney,
+      startTimeInMinutes: start,
+      endTimeInMinutes: end,
+      weekDay: DateUtils.getDayOfWeekFromString(report.date),
+      monthDay: DateUtils.getDayOfMonthFromString(report.date),
+      workTimeSpan: `${DateUtils.getTimeStringFromMinutes(start)}-${DateUtils.getTimeStringFromMinutes(rawEnd)}`,
+    });
+  }
+
+  protected typeName(): string {
+    return 'TimeReportViewModel';
+  }
+
+  protected fields(): Fields {
+    return [
+      ['workedHours', this.workedHours],
+      ['earnedMoney', this.earnedMoney],
+      ['startTimeInMinutes', this.startTimeInMinutes],
+      ['endTimeInMinutes', this.endTimeInMinutes],
+      ['weekDay', this.weekDay],
+      ['monthDay', this.monthDay],
+      ['workTimeSpan', this.workTimeSpan],
+    ];
+  }
+}
