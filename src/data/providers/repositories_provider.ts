@@ -1,0 +1,142 @@
+import { createApiClient, type ApiClient } from '@/data/api/api_client';
+import {
+  addInterceptor,
+  createHttpClient,
+  type HttpClient,
+  type HttpClientDefaults,
+} from '@/data/api/http_client';
+import type { LogOptions } from '@/data/api/logging_interceptor';
+import { UnauthorizedInterceptor } from '@/data/other/unauthorized_interceptor';
+import { CountriesRepository } from '@/data/repositories/countries_repository';
+import { DeviceRepository } from '@/data/repositories/device_repository';
+import { JobsRepository } from '@/data/repositories/jobs_repository';
+import { SkillsRepository } from '@/data/repositories/skills_repository';
+import { StoredKeys } from '@/data/repositories/stored_keys';
+import { UserRepository } from '@/data/repositories/user_repository';
+import { VerificationRepository } from '@/data/repositories/verification_repository';
+import { WorkingDaysRepository } from '@/data/repositories/working_days_repository';
+import type { KeyValueStore } from '@/platform/key_value_store_port';
+import { setPlatformPorts, type PlatformPorts } from '@/platform/platform_ports';
+
+export interface RepositoriesConfig {
+  ports: PlatformPorts;
+  /** The REST API's base URL, ending in "/api". */
+  baseUrl: string;
+  /** Node only (tests and tools): the TLS agent that trusts only the configured certificate. */
+  httpsAgent?: unknown;
+  log?: LogOptions;
+}
+
+// The app's own ports and settings, loaded only when nothing was configured, so that tests never
+// load the phone adapters.
+async function appConfig(): Promise<RepositoriesConfig> {
+  const [{ createPlatformPorts }, { BuildSettings }] = await Promise.all([
+    import('@/platform/create_platform_ports'),
+    import('@/data/config/build_settings'),
+  ]);
+  return { ports: createPlatformPorts(), baseUrl: BuildSettings.apiBaseUrl };
+}
+
+/** All server access of the app, assembled once at start-up. */
+export class RepositoriesProvider {
+  private static _singleton: RepositoriesProvider | undefined;
+  private static _config: RepositoriesConfig | undefined;
+
+  readonly userRepository: UserRepository;
+  readonly jobsRepository: JobsRepository;
+  readonly deviceRepository: DeviceRepository;
+  readonly skillsRepository: SkillsRepository;
+  readonly countriesRepository: CountriesRepository;
+  readonly workingDaysRepository: WorkingDaysRepository;
+  readonly verificationRepository: VerificationRepository;
+
+  private constructor(
+    options: HttpClientDefaults,
+    apiClient: ApiClient,
+    prefs: KeyValueStore,
+    readonly ports: PlatformPorts,
+    readonly httpClient: HttpClient,
+  ) {
+    this.userRepository = new UserRepository(
+      prefs,
+      ports.secureStore,
+      apiClient,
+      options,
+      ports.pushMessaging,
+    );
+    this.jobsRepository = new JobsRepository(prefs, apiClient);
+    this.deviceRepository = new DeviceRepository(
+      prefs,
+      apiClient,
+      ports.pushMessaging,
+      ports.deviceInfo,
+      ports.platformName,
+    );
+    this.skillsRepository = new SkillsRepository(apiClient);
+    this.countriesRepository = new CountriesRepository();
+    this.workingDaysRepository = new WorkingDaysRepository(apiClient);
+    this.verificationRepository = new VerificationRepository(prefs, apiClient, ports.platformName);
+  }
+
+  /**
+   * Gives the ports and settings to use instead of the app's own (tests, tools). Call before
+   * `init`.
+   */
+  static configure(config: RepositoriesConfig): void {
+    RepositoriesProvider._config = config;
+    setPlatformPorts(config.ports);
+  }
+
+  /** Builds the provider once per run; later calls do nothing. */
+  static async init(): Promise<void> {
+    if (RepositoriesProvider._singleton) return;
+    const config = RepositoriesProvider._config ?? (await appConfig());
+    RepositoriesProvider._singleton = await RepositoriesProvider.create(config);
+  }
+
+  /** The provider built by `init`. */
+  static get instance(): RepositoriesProvider {
+    const provider = RepositoriesProvider._singleton;
+    if (!provider) throw new Error('RepositoriesProvider.init has not finished');
+    return provider;
+  }
+
+  /**
+   * A provider over the given ports, not kept as the singleton: what `init` builds, and what a
+   * test builds to see the app after a restart. Its ports become the app's ports.
+   */
+  static async create(config: RepositoriesConfig): Promise<RepositoriesProvider> {
+    setPlatformPorts(config.ports);
+    const prefs = await config.ports.keyValueStore.open();
+    let provider: RepositoriesProvider | undefined;
+    const httpClient = await RepositoriesProvider._configureHttpClient(config, () => {
+      if (!provider) throw new Error('The repositories are not built yet');
+      return provider.userRepository;
+    });
+    const apiClient = createApiClient(httpClient, config.baseUrl);
+    provider = new RepositoriesProvider(
+      httpClient.defaults,
+      apiClient,
+      prefs,
+      config.ports,
+      httpClient,
+    );
+    return provider;
+  }
+
+  private static async _configureHttpClient(
+    config: RepositoriesConfig,
+    userRepository: () => UserRepository,
+  ): Promise<HttpClient> {
+    const { ports } = config;
+    const client = createHttpClient({
+      baseUrl: config.baseUrl,
+      acceptLanguage: ports.deviceLanguage.languageCode(),
+      token: await ports.secureStore.read(StoredKeys.jwt),
+      httpsAgent: config.httpsAgent,
+      log: config.log,
+    });
+    addInterceptor(client, new UnauthorizedInterceptor(client, userRepository));
+    return client;
+  }
+}

@@ -1,0 +1,31 @@
+import { RepositoriesProvider } from '@/data/providers/repositories_provider';
+import { installFakeAdapter } from '@/test_support/fake_http_adapter';
+import {
+  createFakePlatformPorts,
+  restartedPorts,
+  type FakePlatformPorts,
+} from '@/test_support/fake_platform_ports';
+
+export const TEST_BASE_URL = 'https://api.kelvo.test:443/api';
+
+/**
+ * A provider over fake ports whose HTTP transport is scripted: the client's own encoding, status
+ * rules and interceptors run for real, without a network.
+ */
+export async function createTestRepositories(ports: FakePlatformPorts = createFakePlatformPorts()) {
+  const provider = await RepositoriesProvider.create({
+    ports,
+    baseUrl: TEST_BASE_URL,
+    log: { write: () => undefined },
+  });
+  const transport = installFakeAdapter(provider.httpClient);
+  return { ports, provider, transport };
+}
+
+/** The app after a restart: the same stores, a fresh provider. */
+export function restartTestRepositories(ports: FakePlatformPorts) {
+  return createTestRepositories(restartedPorts(ports));
+}
+
+/** Lets work that the code under test started without awaiting run to its end. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
