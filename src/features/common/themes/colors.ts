@@ -38,6 +38,7 @@ export const KelvoColors = {
   greenEnd: argb(0xff439f8d),
   cardShadow: argb(0xffb5cde6),
   shimmerBase: argb(0xffe8edf4),
+  shimmerBand: argb(0x99ffffff),
   messageShadow: argb(0x809e9e9e),
   warningBackground: argb(0xfffdfbf4),
   errorBackground: argb(0xfffef9f8),

@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { BlocProvider } from '@/features/common/bloc';
+import { CustomEditTextBloc } from '@/features/common/bloc/custom_edit_text_bloc';
+import { CustomEditTextShowErrorEvent } from '@/features/common/bloc/custom_edit_text_event';
+import { argb } from '@/features/common/themes/colors';
+import { tr } from '@/utilities/translate';
+import { Validators } from '@/utilities/validators';
+
+import { CustomEditText, type CustomEditTextProps } from './custom_edit_text';
+
+async function renderField(bloc: CustomEditTextBloc, props: CustomEditTextProps) {
+  render(
+    <BlocProvider value={bloc}>
+      <CustomEditText {...props} />
+    </BlocProvider>,
+  );
+  await act(() => bloc.whenIdle());
+  return screen.getByLabelText(props.label ?? '');
+}
+
+describe('CustomEditText', () => {
+  it('turns red with the message when a short password is left', async () => {
+    const bloc = new CustomEditTextBloc({
+      validator: Validators.isValidPassword,
+      checkIfEmpty: false,
+    });
+    const input = await renderField(bloc, { label: 'Password', keyboardType: 'visiblePassword' });
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'abcd');
+    fireEvent(input, 'blur');
+    await act(() => bloc.whenIdle());
+    expect(screen.getByText(tr('invalid_input'))).toHaveStyle({ color: argb(0xff741d13) });
+    expect(input).toHaveStyle({ color: argb(0xffb04f29) });
+  });
+
+  it('hides a password until the eye is tapped', async () => {
+    const bloc = new CustomEditTextBloc();
+    const input = await renderField(bloc, { label: 'Password', keyboardType: 'visiblePassword' });
+    expect(input.props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('asset:assets/images/icon_visibility_off.svg')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'show password' }));
+    expect(input.props.secureTextEntry).toBe(false);
+    expect(screen.getByTestId('asset:assets/images/icon_visibility_on.svg')).toBeOnTheScreen();
+  });
+
+  it('shows the expand arrow on an expandable field, even for a password keyboard', async () => {
+    const onTap = jest.fn();
+    const bloc = new CustomEditTextBloc();
+    const input = await renderField(bloc, {
+      label: 'Country',
+      keyboardType: 'visiblePassword',
+      expandable: true,
+      enabled: false,
+      onTap,
+    });
+    expect(screen.getByTestId('asset:assets/images/icon_expand.svg')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'show password' })).toBeNull();
+    expect(input.props.editable).toBe(false);
+  });
+
+  it('reports a field holding only its initial text as invalid rather than empty', async () => {
+    const bloc = new CustomEditTextBloc();
+    await renderField(bloc, { label: 'Name', initialText: 'Mari' });
+    expect(screen.getByLabelText('Name').props.value).toBe('Mari');
+    act(() => bloc.add(new CustomEditTextShowErrorEvent()));
+    await act(() => bloc.whenIdle());
+    expect(screen.getByText(tr('invalid_input'))).toBeOnTheScreen();
+  });
+
+  it('colours the field red but shows no status line for an empty forced message', async () => {
+    const bloc = new CustomEditTextBloc();
+    const input = await renderField(bloc, { label: 'Code' });
+    act(() => bloc.add(new CustomEditTextShowErrorEvent('')));
+    await act(() => bloc.whenIdle());
+    expect(input).toHaveStyle({ color: argb(0xffb04f29) });
+    expect(screen.queryByText(tr('empty_input'))).toBeNull();
+  });
+});

@@ -1,0 +1,26 @@
+import { tr } from '@/utilities/translate';
+
+import { BaseErrorWidget } from './base_error_widget';
+
+export interface NetworkErrorWidgetProps {
+  onRetry?: () => void;
+  showRetryButton?: boolean;
+  message?: string;
+}
+
+/** The stub for a network failure, with an optional retry. */
+export function NetworkErrorWidget({
+  onRetry,
+  showRetryButton = false,
+  message,
+}: NetworkErrorWidgetProps) {
+  return (
+    <BaseErrorWidget
+      onButtonPressed={onRetry}
+      title={tr('network_error_title')}
+      message={message ?? tr('network_error_msg')}
+      smiling
+      buttonText={showRetryButton ? tr('retry') : undefined}
+    />
+  );
+}
