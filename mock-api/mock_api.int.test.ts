@@ -1,0 +1,274 @@
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import https from 'node:https';
+import os from 'node:os';
+import path from 'node:path';
+import { generate } from 'selfsigned';
+
+import { DEMO_CUSTOMER, DEMO_WORKER, startMockApi, type MockApi } from './harness';
+
+jest.setTimeout(30_000);
+
+async function signIn(api: MockApi, who: { email: string; password: string }): Promise<string> {
+  const reply = await fetch(`${api.baseUrl}/auth`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json; charset=utf-8' },
+    body: JSON.stringify({ ...who, isMobile: true }),
+  });
+  expect(reply.status).toBe(200);
+  return ((await reply.json()) as { jwt: string }).jwt;
+}
+
+/** A GET with the path sent exactly as written, which fetch would normalise. */
+function rawGet(origin: string, rawPath: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const { hostname, port } = new URL(origin);
+    const req = http.request({ hostname, port, path: rawPath, method: 'GET' }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (c: string) => (body += c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('mock API over HTTP', () => {
+  let api: MockApi;
+  beforeAll(async () => {
+    api = await startMockApi();
+  });
+  afterAll(async () => {
+    await api?.stop();
+  });
+  beforeEach(async () => {
+    await api.reset();
+  });
+
+  describe('sign-in tokens', () => {
+    it('gives a fresh random token at every sign-in, and a customer signs in too', async () => {
+      const first = await signIn(api, DEMO_WORKER);
+      const second = await signIn(api, DEMO_WORKER);
+      expect(first).not.toEqual(second);
+      expect(first.length).toBeGreaterThanOrEqual(32);
+      const reply = await fetch(`${api.baseUrl}/auth`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ ...DEMO_CUSTOMER, isMobile: true }),
+      });
+      expect(await reply.json()).toMatchObject({ type: 'CUSTOMER', jwt: expect.any(String) });
+    });
+
+    it('refuses a wrong password with the sign-in path in the body', async () => {
+      const reply = await fetch(`${api.baseUrl}/auth`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email: DEMO_WORKER.email, password: 'wrong-one', isMobile: true }),
+      });
+      expect(reply.status).toBe(401);
+      expect(await reply.json()).toMatchObject({ status: 401, path: '/api/auth' });
+    });
+
+    it.each([
+      ['no token', undefined],
+      ['an unknown token', 'not-a-token'],
+      ['the token with a scheme word', 'Bearer {token}'],
+    ])('answers %s on a worker path with the expiry body', async (_name, header) => {
+      const token = await signIn(api, DEMO_WORKER);
+      const headers: Record<string, string> = header
+        ? { authorization: header.replace('{token}', token) }
+        : {};
+      const reply = await fetch(`${api.baseUrl}/job/hoursWorked/`, { headers });
+      expect(reply.status).toBe(401);
+      expect(await reply.json()).toMatchObject({ status: 401, path: '/api/job/hoursWorked/' });
+    });
+
+    it('stops taking a token after logout, and keeps customers off worker paths', async () => {
+      const token = await signIn(api, DEMO_WORKER);
+      const detail = () =>
+        fetch(`${api.baseUrl}/user/detail/`, { headers: { authorization: token } });
+      expect((await detail()).status).toBe(200);
+      await fetch(`${api.baseUrl}/auth/logout`, {
+        method: 'POST',
+        headers: { authorization: token, 'content-type': 'application/json' },
+        body: '{}',
+      });
+      expect((await detail()).status).toBe(401);
+
+      const customer = await signIn(api, DEMO_CUSTOMER);
+      const reply = await fetch(`${api.baseUrl}/job/my`, { headers: { authorization: customer } });
+      expect(reply.status).toBe(403);
+    });
+  });
+
+  describe('recording', () => {
+    it('keeps the path, the raw and decoded query, the headers and the body of /api calls only', async () => {
+      await fetch(`${api.baseUrl}/passwordReset/approve/link?email=a%2Bb%40example.com`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json; charset=utf-8', 'Accept-Language': 'et' },
+        body: '{}',
+      });
+      await fetch(`${api.origin}/__mock/faults`);
+      const [recorded, ...rest] = await api.requests();
+      expect(rest).toEqual([]);
+      expect(recorded).toMatchObject({
+        method: 'POST',
+        path: '/api/passwordReset/approve/link',
+        rawQuery: 'email=a%2Bb%40example.com',
+        query: { email: 'a+b@example.com' },
+        bodyText: '{}',
+        body: {},
+      });
+      expect(recorded.headers['accept-language']).toBe('et');
+
+      await api.clearRequests();
+      expect(await api.requests()).toEqual([]);
+    });
+
+    it('records a request that is refused for its malformed JSON', async () => {
+      const reply = await fetch(`${api.baseUrl}/auth`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{"email": ',
+      });
+      expect(reply.status).toBe(400);
+      expect(await api.requests()).toMatchObject([
+        { path: '/api/auth', bodyText: '{"email": ', body: null },
+      ]);
+    });
+  });
+
+  describe('faults', () => {
+    it('hits matching requests only, as often as asked', async () => {
+      const token = await signIn(api, DEMO_WORKER);
+      await api.fault({ method: 'GET', path: '/api/job/*', kind: 'status500', times: 1 });
+      const get = (p: string) => fetch(`${api.baseUrl}${p}`, { headers: { authorization: token } });
+      expect((await get('/user/detail/')).status).toBe(200);
+      const failed = await get('/job/moneyEarned/');
+      expect(failed.status).toBe(500);
+      expect(await failed.json()).toMatchObject({ status: 500 });
+      expect((await get('/job/moneyEarned/')).status).toBe(200);
+    });
+
+    it.each([
+      ['expired', 401, { status: 401, path: '/api/user/detail/' }],
+      ['status500', 500, { status: 500 }],
+    ] as const)('%s answers %i with the server body', async (kind, status, body) => {
+      await api.fault({ path: '/api/user/detail/', kind });
+      const reply = await fetch(`${api.baseUrl}/user/detail/`);
+      expect(reply.status).toBe(status);
+      expect(await reply.json()).toMatchObject(body);
+    });
+
+    it('sends a body that is not JSON, resets the connection and delays', async () => {
+      await api.fault({ path: '/api/auth', kind: 'malformed', times: 1 });
+      const malformed = await fetch(`${api.baseUrl}/auth`, { method: 'POST' });
+      expect(malformed.headers.get('content-type')).toContain('application/json');
+      await expect(malformed.json()).rejects.toThrow(/JSON/);
+
+      await api.fault({ path: '/api/auth', kind: 'reset', times: 1 });
+      await expect(fetch(`${api.baseUrl}/auth`, { method: 'POST' })).rejects.toThrow();
+
+      await api.fault({ path: '/api/auth', kind: 'delay', delayMs: 400, times: 1 });
+      const started = Date.now();
+      await fetch(`${api.baseUrl}/auth`, { method: 'POST' });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(380);
+    });
+
+    it('refuses a fault it does not know, and reset clears armed faults', async () => {
+      await expect(api.fault({ kind: 'explode' } as never)).rejects.toThrow(/400/);
+      await api.fault({ kind: 'status500' });
+      await api.reset();
+      expect((await fetch(`${api.baseUrl}/validation/email`, { method: 'POST' })).status).not.toBe(
+        500,
+      );
+    });
+  });
+
+  it('reset brings back the seed after changes', async () => {
+    const token = await signIn(api, DEMO_WORKER);
+    const headers = { authorization: token, 'content-type': 'application/json' };
+    const offers = async () => {
+      const reply = await fetch(`${api.baseUrl}/job/getSuggestions?page=0&size=50`, { headers });
+      return ((await reply.json()) as { content: { id: number }[] }).content.map((j) => j.id);
+    };
+    const before = await offers();
+    const accepted = await fetch(`${api.baseUrl}/autofit/applyEmployeeToWork`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ employeeId: 1001, jobId: 2001 }),
+    });
+    expect(accepted.status).toBe(200);
+    expect(before).toContain(2001);
+    expect(await offers()).not.toContain(2001);
+    await api.reset();
+    headers.authorization = await signIn(api, DEMO_WORKER);
+    expect(await offers()).toEqual(before);
+  });
+});
+
+describe('mock API serving a web build', () => {
+  let api: MockApi;
+  let dir: string;
+  beforeAll(async () => {
+    dir = mkdtempSync(path.join(os.tmpdir(), 'mock-static-'));
+    const site = path.join(dir, 'site');
+    mkdirSync(path.join(site, 'assets'), { recursive: true });
+    writeFileSync(path.join(site, 'index.html'), '<html>app</html>');
+    writeFileSync(path.join(site, 'assets', 'app.js'), 'console.log(1)');
+    writeFileSync(path.join(dir, 'secret.txt'), 'top secret');
+    symlinkSync(path.join(dir, 'secret.txt'), path.join(site, 'link.txt'));
+    api = await startMockApi({ staticDir: site });
+  });
+  afterAll(async () => {
+    await api?.stop();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('serves files with their content type and index.html for client routes', async () => {
+    const script = await fetch(`${api.origin}/assets/app.js`);
+    expect(script.headers.get('content-type')).toBe('text/javascript; charset=utf-8');
+    const route = await fetch(`${api.origin}/jobs/42`);
+    expect(route.headers.get('content-type')).toContain('text/html');
+    expect(await route.text()).toBe('<html>app</html>');
+    expect((await fetch(`${api.origin}/assets/missing.js`)).status).toBe(404);
+    expect((await fetch(`${api.origin}/api/nothing/here`)).status).toBe(404);
+  });
+
+  it.each([
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/assets/..%2f..%2fsecret.txt',
+    '/link.txt',
+    '/..%5csecret.txt',
+  ])('never reads outside the folder: %s', async (rawPath) => {
+    const reply = await rawGet(api.origin, rawPath);
+    expect(reply.body).not.toContain('top secret');
+  });
+});
+
+describe('mock API over HTTPS', () => {
+  it('serves the API with the given certificate', async () => {
+    const pems = await generate([{ name: 'commonName', value: '127.0.0.1' }], {
+      keySize: 2048,
+      extensions: [{ name: 'subjectAltName', altNames: [{ type: 7, ip: '127.0.0.1' }] }],
+    });
+    const api = await startMockApi({ tls: { cert: pems.cert, key: pems.private } });
+    try {
+      expect(api.origin).toMatch(/^https:\/\/127\.0\.0\.1:\d+$/);
+      await api.reset();
+      const status = await new Promise<number>((resolve, reject) => {
+        https
+          .get(`${api.baseUrl}/user/detail/`, { ca: pems.cert }, (res) => {
+            res.resume();
+            resolve(res.statusCode ?? 0);
+          })
+          .on('error', reject);
+      });
+      expect(status).toBe(401);
+    } finally {
+      await api.stop();
+    }
+  });
+});
