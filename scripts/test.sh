@@ -3,11 +3,21 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+
+current="set-up"
+started=$SECONDS
+step() {
+  current="$1"
+  printf '\n== %s\n' "$1"
+}
+trap 'printf "\nFAILED at step: %s\n" "$current" >&2' ERR
+
+step "packages"
 bash scripts/ensure_deps.sh
+step "chromium"
 CHROMIUM_PATH=$(bash scripts/ensure_chromium.sh)
 export CHROMIUM_PATH
-
-step() { printf '\n== %s\n' "$1"; }
+echo "using $CHROMIUM_PATH"
 
 step "typecheck"
 npx tsc --noEmit
@@ -17,9 +27,16 @@ npx prettier --check . --log-level warn
 step "unit and integration tests"
 npx jest --ci
 step "phone bundles"
-npx expo export -p android -p ios --output-dir dist/phones --no-minify > dist-phones.log 2>&1 || { cat dist-phones.log; exit 1; }
-rm -f dist-phones.log
+mkdir -p dist
+log=dist/phones.log
+npx expo export -p android -p ios --output-dir dist/phones --no-minify >"$log" 2>&1 || {
+  cat "$log"
+  false
+}
 step "web build"
 bash scripts/build_web.sh
 step "browser tests"
-npx playwright test -c e2e/playwright.config.ts
+# A hung browser must not hold the suite for ever.
+timeout 900 npx playwright test -c e2e/playwright.config.ts
+
+printf '\nAll steps passed in %ss.\n' "$((SECONDS - started))"
