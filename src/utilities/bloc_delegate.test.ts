@@ -1,0 +1,101 @@
+import { Bloc } from '@/features/common/bloc';
+
+import { LoggingBlocDelegate, logText } from './bloc_delegate';
+
+class SignInEvent {
+  constructor(
+    readonly email: string,
+    readonly password: string,
+  ) {}
+}
+
+class CodeEnteredEvent {
+  constructor(
+    readonly smsCode: string,
+    readonly attempt: number,
+  ) {}
+}
+
+class SelfDescribed {
+  constructor(private readonly secret: string) {}
+
+  toString(): string {
+    return `SelfDescribed(email: a@b.ee, newPassword: "${this.secret}", repeatPasswordAgain=${this.secret}; code: 12345)`;
+  }
+}
+
+class MarkedState {
+  protected readonly _marker = true;
+  constructor(readonly index: number) {}
+}
+
+class Form {
+  constructor(readonly credentials: { login: string; password: string }) {}
+}
+
+describe('logText', () => {
+  it.each<[string, unknown, string]>([
+    ['a class without fields', new (class AppStartedEvent {})(), 'AppStartedEvent()'],
+    ['fields in order, markers left out', new MarkedState(2), 'MarkedState(index: 2)'],
+    [
+      'a password field',
+      new SignInEvent('a@b.ee', 'hunter22'),
+      'SignInEvent(email: a@b.ee, password: <hidden>)',
+    ],
+    [
+      'an SMS code field',
+      new CodeEnteredEvent('12345', 1),
+      'CodeEnteredEvent(smsCode: <hidden>, attempt: 1)',
+    ],
+    [
+      'a nested password',
+      new Form({ login: 'me', password: 'hunter22' }),
+      'Form(credentials: Object(login: me, password: <hidden>))',
+    ],
+    [
+      'a text form of its own',
+      new SelfDescribed('hunter22'),
+      'SelfDescribed(email: a@b.ee, newPassword: <hidden>, repeatPasswordAgain=<hidden>; code: <hidden>)',
+    ],
+    ['a failure', new Error('bad code=991122'), 'Error: bad code=<hidden>'],
+    ['no value', undefined, 'null'],
+    ['a list', [1, 'two'], '[1, two]'],
+  ])('writes %s', (_, value, text) => {
+    expect(logText(value)).toBe(text);
+  });
+});
+
+class CounterBloc extends Bloc<{ by: number }, number> {
+  constructor() {
+    super(0);
+  }
+
+  protected async *mapEventToState(event: { by: number }): AsyncGenerator<number> {
+    if (event.by < 0) throw new Error('negative step');
+    yield this.state + event.by;
+    yield this.state;
+  }
+}
+
+describe('LoggingBlocDelegate', () => {
+  const previous = Bloc.observer;
+  afterEach(() => {
+    Bloc.observer = previous;
+  });
+
+  it('writes events, changes and failures, and the component goes on', async () => {
+    const lines: string[] = [];
+    Bloc.observer = new LoggingBlocDelegate((line) => lines.push(line));
+    const bloc = new CounterBloc();
+    bloc.add({ by: -1 });
+    bloc.add({ by: 2 });
+    await bloc.whenIdle();
+    expect(lines).toEqual([
+      'onEvent:      Object(by: -1)',
+      'onEvent:      Object(by: 2)',
+      'onError:      Error: negative step',
+      'onTransition: Transition { currentState: 0, event: Object(by: 2), nextState: 2 }',
+    ]);
+    expect(bloc.state).toBe(2);
+  });
+});
