@@ -60,3 +60,10 @@ export const PrimaryScrollController = createContext<ScrollController | null>(nu
 export function usePrimaryScrollController(): ScrollController | null {
   return useContext(PrimaryScrollController);
 }
+
+/** Space that a surrounding collapsing header covers at the top of a scroll view's content. */
+export const ScrollTopInset = createContext(0);
+
+export function useScrollTopInset(): number {
+  return useContext(ScrollTopInset);
+}

@@ -1,0 +1,169 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, Text } from 'react-native';
+
+import { tr } from '@/utilities/translate';
+
+import { LoadNextListView, REFRESH_HOLD_MS } from './load_next_list_view';
+import { LoadNextPageBloc, type PageOfItems } from './load_next_page_bloc';
+import { LoadNextPageReloadEvent } from './load_next_page_event';
+
+interface Deferred {
+  page: number;
+  resolve: (reply: PageOfItems<string>) => void;
+  reject: (error: Error) => void;
+}
+
+/** Holds every page request until the test answers it. */
+class HeldListBloc extends LoadNextPageBloc<string> {
+  readonly pending: Deferred[] = [];
+
+  constructor() {
+    super(undefined);
+  }
+
+  protected getNextPage(page: number): Promise<PageOfItems<string>> {
+    return new Promise((resolve, reject) => this.pending.push({ page, resolve, reject }));
+  }
+
+  /** Answers the oldest request and lets the list redraw. */
+  async answer(reply: PageOfItems<string> | Error) {
+    const request = this.pending.shift();
+    if (!request) throw new Error('no request pending');
+    await act(async () => {
+      if (reply instanceof Error) request.reject(reply);
+      else request.resolve(reply);
+      await this.whenIdle();
+    });
+  }
+}
+
+const rows = (from: number, count: number, last = false): PageOfItems<string> => ({
+  items: Array.from({ length: count }, (_, i) => `Row ${from + i}`),
+  last,
+});
+
+async function setUp() {
+  const bloc = new HeldListBloc();
+  const view = render(
+    <LoadNextListView
+      bloc={bloc}
+      body={(item) => <Text>{item}</Text>}
+      shimmer={<Text>Loading rows</Text>}
+      emptyWidget={<Text>Nothing here</Text>}
+    />,
+  );
+  await act(async () => {
+    bloc.add(new LoadNextPageReloadEvent());
+    await Promise.resolve();
+    await Promise.resolve();
+  });
+  return { bloc, view };
+}
+
+const list = () => screen.UNSAFE_getByProps({ scrollEventThrottle: 16 });
+
+/** Lays the list out: the viewport and the content height. */
+function layOut(viewport: number, content: number) {
+  fireEvent(list(), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: viewport } },
+  });
+  fireEvent(list(), 'contentSizeChange', 360, content);
+}
+
+function scrollTo(y: number, content = 2000, viewport = 600) {
+  fireEvent.scroll(list(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 360, height: content },
+      layoutMeasurement: { width: 360, height: viewport },
+    },
+  });
+}
+
+describe('LoadNextListView', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('shows the placeholder during the first load, then the rows', async () => {
+    const { bloc } = await setUp();
+    expect(screen.getByText('Loading rows')).toBeTruthy();
+    await bloc.answer(rows(0, 10));
+    expect(screen.queryByText('Loading rows')).toBeNull();
+    expect(screen.getByText('Row 0')).toBeTruthy();
+  });
+
+  it('shows the empty view for an empty first page', async () => {
+    const { bloc } = await setUp();
+    await bloc.answer(rows(0, 0, true));
+    expect(screen.getByText('Nothing here')).toBeTruthy();
+  });
+
+  it.each<[string, PageOfItems<string> | Error]>([
+    ['fails', { error: new Error('offline') }],
+    ['throws', new Error('bad reply')],
+  ])('a first page that %s shows the network error, whose retry reloads', async (_n, reply) => {
+    const { bloc } = await setUp();
+    await bloc.answer(reply);
+    expect(screen.getByText(tr('network_error_title'))).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText(tr('retry'))));
+    expect(screen.getByText('Loading rows')).toBeTruthy();
+    expect(bloc.pending.map((p) => p.page)).toEqual([0]);
+    await bloc.answer(rows(0, 3, true));
+    expect(screen.getByText('Row 2')).toBeTruthy();
+  });
+
+  it('asks for the next page near the end, with a spinner, and a retry row on failure', async () => {
+    const { bloc } = await setUp();
+    await bloc.answer(rows(0, 10));
+    layOut(600, 2000);
+    await act(async () => scrollTo(1350));
+    expect(bloc.pending.map((p) => p.page)).toEqual([1]);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    await bloc.answer({ error: new Error('offline') });
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    await act(async () => fireEvent.press(screen.getByText(tr('retry'))));
+    expect(bloc.pending.map((p) => p.page)).toEqual([1]);
+    await bloc.answer(rows(10, 5, true));
+    expect(bloc.state.items).toHaveLength(15);
+    expect(screen.queryByText(tr('retry'))).toBeNull();
+  });
+
+  it('lets a first page shorter than the screen load the next page by itself', async () => {
+    const { bloc } = await setUp();
+    await bloc.answer(rows(0, 3));
+    await act(async () => layOut(600, 200));
+    expect(bloc.pending.map((p) => p.page)).toEqual([1]);
+    await bloc.answer(rows(3, 2, true));
+    await act(async () => layOut(600, 300));
+    expect(bloc.pending).toEqual([]);
+    expect(screen.getByText('Row 4')).toBeTruthy();
+  });
+
+  it('after the last page, scrolling to the end asks for nothing', async () => {
+    const { bloc } = await setUp();
+    await bloc.answer(rows(0, 10, true));
+    layOut(600, 2000);
+    await act(async () => scrollTo(1400));
+    expect(bloc.pending).toEqual([]);
+  });
+
+  it('pull to refresh empties the list, reloads and holds the indicator for 600 ms', async () => {
+    const { bloc } = await setUp();
+    await bloc.answer(rows(0, 10));
+    const refresh = () => screen.UNSAFE_getByProps({ progressViewOffset: 40 });
+    await act(async () => refresh().props.onRefresh());
+    expect(screen.getByText('Loading rows')).toBeTruthy();
+    expect(screen.queryByText('Row 0')).toBeNull();
+    expect(refresh().props.refreshing).toBe(true);
+    act(() => jest.advanceTimersByTime(REFRESH_HOLD_MS));
+    expect(refresh().props.refreshing).toBe(false);
+    await bloc.answer(rows(0, 1, true));
+    expect(screen.getByText('Row 0')).toBeTruthy();
+  });
+});

@@ -1,0 +1,180 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useBlocState } from '@/features/common/bloc';
+import { KelvoColors } from '@/features/common/themes';
+import { PrimaryButton } from '@/features/common/widgets/button';
+import { NetworkErrorWidget } from '@/features/common/widgets/error_stub/network_errror_widget';
+import {
+  ScrollController,
+  usePrimaryScrollController,
+  useScrollTopInset,
+} from '@/features/common/widgets/scroll_controller';
+import { tr } from '@/utilities/translate';
+
+import type { LoadNextPageBloc } from './load_next_page_bloc';
+import { LoadNextPageLoadNextEvent, LoadNextPageReloadEvent } from './load_next_page_event';
+import {
+  LoadNextPageEmptyState,
+  LoadNextPageErrorState,
+  LoadNextPageLoadingState,
+  LoadNextPageProgressState,
+  LoadNextPageRetryState,
+  LoadNextPageState,
+} from './load_next_page_state';
+import { PaginationHelper } from './pagination_helper';
+
+/** How long the pull-to-refresh indicator stays after a refresh. */
+export const REFRESH_HOLD_MS = 600;
+
+export interface LoadNextListViewProps<T> {
+  /** The list's logic component, provided by the concrete list's page. */
+  bloc: LoadNextPageBloc<T>;
+  body: (item: T, index: number) => ReactNode;
+  /** The placeholder shown while the first page loads. */
+  shimmer: ReactNode;
+  /** Shown when the first page brought no items. */
+  emptyWidget: ReactNode;
+  keyExtractor?: (item: T, index: number) => string;
+}
+
+/**
+ * A paged list: pull to refresh, the next page when scrolled near the end, a spinner or retry
+ * row after the last item, and full-area views for the first load, its failure and no items.
+ */
+export function LoadNextListView<T>({
+  bloc,
+  body,
+  shimmer,
+  emptyWidget,
+  keyExtractor,
+}: LoadNextListViewProps<T>) {
+  const state = useBlocState(bloc);
+  const primary = usePrimaryScrollController();
+  const [own] = useState(() => new ScrollController());
+  const controller = primary ?? own;
+  const topInset = useScrollTopInset();
+  const [helper] = useState(() => new PaginationHelper());
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [sizes, setSizes] = useState({ content: 0, viewport: 0 });
+
+  useEffect(() => {
+    const loadNext = () => {
+      console.log(`Load next page ${bloc.state.constructor.name}`);
+      bloc.add(new LoadNextPageLoadNextEvent());
+    };
+    helper.listenToScroll(controller, loadNext);
+    return () => helper.dispose();
+  }, [bloc, controller, helper]);
+
+  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+
+  // A first page shorter than the screen cannot be scrolled, so it asks for more by itself.
+  useEffect(() => {
+    const measured = sizes.viewport > 0 && sizes.content > 0;
+    const short = measured && sizes.content <= sizes.viewport;
+    if (short && isPlain(state) && state.items.length > 0 && !bloc.isLastPage) {
+      bloc.add(new LoadNextPageLoadNextEvent());
+    }
+  }, [bloc, state, sizes]);
+
+  const loadNext = () => bloc.add(new LoadNextPageLoadNextEvent());
+  const reload = () => bloc.add(new LoadNextPageReloadEvent());
+
+  const onRefresh = () => {
+    reload();
+    helper.reset();
+    setRefreshing(true);
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_HOLD_MS);
+  };
+
+  const items = state.items;
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        data={items}
+        extraData={state}
+        keyExtractor={keyExtractor ?? ((_item, index) => String(index))}
+        renderItem={({ item, index }) => (
+          <View>
+            {body(item, index)}
+            {index === items.length - 1 ? <ListEnd state={state} onRetry={loadNext} /> : null}
+          </View>
+        )}
+        contentContainerStyle={{ paddingTop: topInset, paddingBottom: 16 }}
+        onScroll={controller.onScroll}
+        scrollEventThrottle={16}
+        onLayout={(e) => {
+          const viewport = e.nativeEvent.layout.height;
+          setSizes((s) => (s.viewport === viewport ? s : { ...s, viewport }));
+        }}
+        onContentSizeChange={(_w, content) =>
+          setSizes((s) => (s.content === content ? s : { ...s, content }))
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            progressViewOffset={topInset + 40}
+          />
+        }
+      />
+      <StateOverlay state={state} shimmer={shimmer} emptyWidget={emptyWidget} onRetry={reload} />
+    </View>
+  );
+}
+
+function isPlain<T>(state: LoadNextPageState<T>): boolean {
+  return state.constructor === LoadNextPageState;
+}
+
+function ListEnd<T>({ state, onRetry }: { state: LoadNextPageState<T>; onRetry: () => void }) {
+  if (state instanceof LoadNextPageLoadingState) {
+    return (
+      <View style={styles.endRow}>
+        <View style={styles.spinner}>
+          <ActivityIndicator size={24} color={KelvoColors.orangeStart} />
+        </View>
+      </View>
+    );
+  }
+  if (state instanceof LoadNextPageErrorState) {
+    return (
+      <View style={styles.endRow}>
+        <View style={styles.retry}>
+          <PrimaryButton text={tr('retry')} onTap={onRetry} matchParent />
+        </View>
+      </View>
+    );
+  }
+  return null;
+}
+
+function StateOverlay<T>({
+  state,
+  shimmer,
+  emptyWidget,
+  onRetry,
+}: {
+  state: LoadNextPageState<T>;
+  shimmer: ReactNode;
+  emptyWidget: ReactNode;
+  onRetry: () => void;
+}) {
+  let content: ReactNode = null;
+  if (state instanceof LoadNextPageProgressState) content = shimmer;
+  else if (state instanceof LoadNextPageRetryState)
+    content = <NetworkErrorWidget showRetryButton onRetry={onRetry} />;
+  else if (state instanceof LoadNextPageEmptyState) content = emptyWidget;
+  if (content == null) return null;
+  return <View style={StyleSheet.absoluteFill}>{content}</View>;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  endRow: { marginTop: 16, height: 64, justifyContent: 'center' },
+  spinner: { alignItems: 'center', paddingBottom: 24 },
+  retry: { marginHorizontal: 48 },
+});
