@@ -32,8 +32,10 @@ export interface HttpClientOptions {
 }
 
 /**
- * An interceptor installed after the logging one. `onError` sees every failure; when it resolves,
- * the same failure goes on to the caller, and when it rejects, its own failure does.
+ * An interceptor installed after the logging one. `onError` sees every failure after it was
+ * logged; when it resolves, the same failure goes on to the caller, and when it rejects, its own
+ * failure does. (`onRequest` hooks run before the logger's: the transport library runs request
+ * hooks last-added first.)
  */
 export interface HttpInterceptor {
   onRequest?(
