@@ -57,9 +57,8 @@ describe('AppNavigator', () => {
     void navigator.push('A', page('a'));
     void navigator.push('B', page('b'));
     await settle();
-    const [, aKey] = navigator.container
-      .getRootState()
-      .routes.map((r) => (r.params as { elementKey: string }).elementKey);
+    const routes = navigator.container.getRootState()?.routes ?? [];
+    const [, aKey] = routes.map((r) => (r.params as { elementKey: string }).elementKey);
     await act(() => navigator.popPage(aKey, 'done'));
     expect(navigator.pageNames()).toEqual(['/']);
     await act(() => navigator.popPage(aKey));
