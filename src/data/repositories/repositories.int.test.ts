@@ -1,11 +1,3 @@
-import {
-  DEMO_CUSTOMER,
-  DEMO_SMS_CODE,
-  DEMO_WORKER,
-  startMockApi,
-  type MockApi,
-} from '../../../mock-api/harness';
-
 import { JobIsAlreadyActiveException } from '@/data/exception/network_exception';
 import { setSessionExpiredNavigation } from '@/data/other/unauthorized_interceptor';
 import { RepositoriesProvider } from '@/data/providers/repositories_provider';
@@ -19,6 +11,13 @@ import {
   restartedPorts,
   type FakePlatformPorts,
 } from '@/test_support/fake_platform_ports';
+import {
+  DEMO_CUSTOMER,
+  DEMO_SMS_CODE,
+  DEMO_WORKER,
+  startMockApi,
+  type MockApi,
+} from '@/test_support/mock_api';
 import { settle } from '@/test_support/repositories_fixture';
 
 jest.setTimeout(30_000);
