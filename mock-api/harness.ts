@@ -115,7 +115,8 @@ function waitForListening(child: ChildProcess, timeoutMs: number): Promise<strin
     });
     child.stdout?.on('data', (chunk: Buffer) => {
       stdout += chunk.toString();
-      const match = /^listening on (\S+)$/m.exec(stdout);
+      // Only a whole line counts: a chunk may end in the middle of the origin.
+      const match = /^listening on (\S+)\r?\n/m.exec(stdout);
       if (match) {
         clearTimeout(timer);
         child.removeListener('exit', onExit);

@@ -248,6 +248,14 @@ describe('mock API serving a web build', () => {
   });
 });
 
+describe('starting the mock API', () => {
+  it("fails with the server's own message when it cannot start", async () => {
+    await expect(startMockApi({ staticDir: '/no/such/folder' })).rejects.toThrow(
+      /exited before listening[\s\S]*no\/such\/folder/,
+    );
+  });
+});
+
 describe('mock API over HTTPS', () => {
   it('serves the API with the given certificate', async () => {
     const pems = await generate([{ name: 'commonName', value: '127.0.0.1' }], {

@@ -1,4 +1,4 @@
-import { promises as fs } from 'node:fs';
+import { promises as fs, realpathSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -33,14 +33,24 @@ export type StaticFile = { file: string; contentType: string; body: Buffer };
  * client-side route and gets index.html; nothing outside the folder is ever read.
  */
 export class StaticSite {
-  private rootReal: Promise<string>;
+  private readonly root: string;
 
+  /** Throws at once when the folder is missing, so a wrong path fails the start. */
   constructor(root: string) {
-    this.rootReal = fs.realpath(path.resolve(root));
+    let real: string | undefined;
+    try {
+      real = realpathSync(path.resolve(root));
+    } catch {
+      real = undefined;
+    }
+    if (!real || !statSync(real).isDirectory()) {
+      throw new Error(`the static folder ${root} does not exist`);
+    }
+    this.root = real;
   }
 
   async lookup(urlPath: string): Promise<StaticFile | undefined> {
-    const root = await this.rootReal;
+    const root = this.root;
     let decoded: string;
     try {
       decoded = decodeURIComponent(urlPath);
