@@ -3,7 +3,6 @@ import { BranchWrapper } from '@/features/deeplink/branch_wrapper';
 import { DeepLinkParser } from '@/features/deeplink/deeplink_parser';
 import {
   JobDetailsTransition,
-  SettingsTransition,
   type GlobalNavigationTransition,
 } from '@/features/global_navigation/transition';
 import { FakeDeepLink } from '@/platform/deep_link.fake';
