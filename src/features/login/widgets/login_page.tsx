@@ -1,0 +1,6 @@
+import { View } from 'react-native';
+
+/** The sign-in screen. */
+export function LoginPage() {
+  return <View />;
+}
