@@ -1,0 +1,52 @@
+import { addDays } from 'date-fns';
+
+/** Width of one day cell. */
+export const DAY_CELL_WIDTH = 56;
+/** The part of the cell before the selected one that stays in view at the start. */
+const LEAD_IN = 0.3 * DAY_CELL_WIDTH;
+
+/** Where the strip starts: the selected cell at the left, three tenths of the one before it. */
+export function initialStripOffset(selectedIndex: number): number {
+  return selectedIndex <= 0 ? 0 : selectedIndex * DAY_CELL_WIDTH - LEAD_IN;
+}
+
+export interface ScrolledDate {
+  /** The day of the rightmost cell that reaches into the screen. */
+  date: Date;
+  /** How much of a newly entered month's first cell is on screen; 0 within one month. */
+  offset: number;
+}
+
+/**
+ * The date the month labels follow for a scroll offset; undefined once every cell is on screen.
+ * Days are counted as calendar days, so a daylight-saving change never misdates a cell.
+ */
+export function scrolledDate(
+  firstDate: Date,
+  scrollOffset: number,
+  screenWidth: number,
+  count: number,
+): ScrolledDate | undefined {
+  const visible = Math.ceil((scrollOffset + screenWidth) / DAY_CELL_WIDTH);
+  if (visible >= count) return undefined;
+  const last = addDays(firstDate, visible - 1);
+  const previous = addDays(firstDate, visible - 2);
+  if (last.getMonth() === previous.getMonth()) return { date: last, offset: 0 };
+  return { date: last, offset: (scrollOffset + screenWidth) % DAY_CELL_WIDTH };
+}
+
+/** What the month labels show before the strip has been scrolled: its starting position. */
+export function initialScrolledDate(
+  dates: readonly Date[],
+  selectedIndex: number,
+  screenWidth: number,
+): ScrolledDate | undefined {
+  if (dates.length === 0) return undefined;
+  const start = initialStripOffset(selectedIndex);
+  return (
+    scrolledDate(dates[0], start, screenWidth, dates.length) ?? {
+      date: dates[dates.length - 1],
+      offset: 0,
+    }
+  );
+}

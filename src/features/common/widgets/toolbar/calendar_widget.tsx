@@ -1,0 +1,79 @@
+import { useRef, useState } from 'react';
+import {
+  FlatList,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { DateUtils } from '@/utilities/date_utils';
+import { dps } from '@/utilities/screen_utils';
+
+import { CalendarDayWidget } from './calendar_day_widget';
+import { DAY_CELL_WIDTH, initialStripOffset, scrolledDate } from './calendar_scroll';
+import type { CalendarStrategy } from './calendar_strategy';
+
+export interface CalendarWidgetProps {
+  strategy: CalendarStrategy;
+  /** Told the date the month labels follow, and the cross-fade offset, as the strip scrolls. */
+  onDateScrolled: (date: Date, offset: number) => void;
+}
+
+/** The horizontally scrolling strip of day cells under the toolbar. */
+export function CalendarWidget({ strategy, onDateScrolled }: CalendarWidgetProps) {
+  const { width: screenWidth } = useWindowDimensions();
+  const list = useRef<FlatList<number>>(null);
+  const count = strategy.getDatesCount();
+  const selected = strategy.getSelectedDateIndex();
+  const [startOffset] = useState(() => initialStripOffset(selected));
+  const positioned = useRef(false);
+
+  const report = (offset: number) => {
+    if (count === 0) return;
+    const scrolled = scrolledDate(
+      DateUtils.parseDate(strategy.getDateString(0)),
+      offset,
+      screenWidth,
+      count,
+    );
+    if (scrolled) onDateScrolled(scrolled.date, scrolled.offset);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    report(event.nativeEvent.contentOffset.x);
+
+  return (
+    <FlatList
+      ref={list}
+      horizontal
+      data={Array.from({ length: count }, (_, i) => i)}
+      keyExtractor={String}
+      showsHorizontalScrollIndicator={false}
+      style={{ height: 42 + dps(28), flexGrow: 0 }}
+      getItemLayout={(_d, index) => ({
+        length: DAY_CELL_WIDTH,
+        offset: index * DAY_CELL_WIDTH,
+        index,
+      })}
+      contentOffset={{ x: startOffset, y: 0 }}
+      onLayout={() => {
+        if (positioned.current) return;
+        positioned.current = true;
+        list.current?.scrollToOffset({ offset: startOffset, animated: false });
+      }}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      // The last report of a fling can be throttled away: read the resting position as well.
+      onMomentumScrollEnd={onScroll}
+      renderItem={({ item: index }) => (
+        <CalendarDayWidget
+          date={DateUtils.parseDate(strategy.getDateString(index))}
+          icon={strategy.getIcon(index, selected)}
+          color={strategy.getColor(index, selected)}
+          isSelected={index === selected}
+          onTap={strategy.isClickable(index) ? () => strategy.onDateClicked(index) : undefined}
+        />
+      )}
+    />
+  );
+}

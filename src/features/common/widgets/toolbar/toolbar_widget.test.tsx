@@ -1,0 +1,102 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { addDays, format } from 'date-fns';
+import { Text } from 'react-native';
+
+import { DateUtils } from '@/utilities/date_utils';
+
+import type { CalendarStrategy } from './calendar_strategy';
+import { ToolbarWidget } from './toolbar_widget';
+
+/** Days from a first date; cells of odd index are clickable. */
+function strategy(
+  first: Date,
+  count: number,
+  selected: number,
+): CalendarStrategy & { clicks: number[] } {
+  const clicks: number[] = [];
+  return {
+    clicks,
+    getDatesCount: () => count,
+    getDateString: (i) => format(addDays(first, i), 'yyyy-MM-dd'),
+    getSelectedDateIndex: () => selected,
+    getIcon: (i, s) => (i === s ? <Text>dot</Text> : undefined),
+    getColor: () => 'black',
+    isClickable: (i) => i % 2 === 1,
+    onDateClicked: (i) => clicks.push(i),
+  };
+}
+
+const opacityOf = (month: string) =>
+  screen
+    .getAllByText(month)
+    .map((t) => [t.props.style].flat(3).reduce((o, s) => s?.opacity ?? o, 1) as number);
+
+const strip = () => screen.UNSAFE_getByProps({ horizontal: true });
+
+function flingTo(x: number) {
+  fireEvent(strip(), 'momentumScrollEnd', {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: 56 * 90, height: 70 },
+      layoutMeasurement: { width: 750, height: 70 },
+    },
+  });
+}
+
+describe('ToolbarWidget', () => {
+  it('shows both the icon and the text action, each calling onActionClicked', () => {
+    const onAction = jest.fn();
+    render(
+      <ToolbarWidget
+        title="Jobs"
+        icon="assets/images/icon_filters.svg"
+        actionText="Edit"
+        onActionClicked={onAction}
+        showBackButton={false}
+      />,
+    );
+    fireEvent.press(screen.getByText('Edit'));
+    fireEvent.press(screen.getByTestId('asset:assets/images/icon_filters.svg'));
+    expect(onAction).toHaveBeenCalledTimes(2);
+  });
+
+  it('calls onBackClicked from the back button', () => {
+    const onBack = jest.fn();
+    render(<ToolbarWidget title="Details" onBackClicked={onBack} />);
+    fireEvent.press(screen.getByLabelText('back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('labels the month the strip starts in from the first frame, not the current month', () => {
+    // The test window is 750 wide: 14 cells reach into it. Selected 5 Jan 2023 → 18 Jan at the right.
+    render(<ToolbarWidget title="Days" calendarStrategy={strategy(new Date(2023, 0, 1), 90, 4)} />);
+    expect(opacityOf(DateUtils.getMonthOfYear(new Date(2023, 0, 1)))).toContain(1);
+  });
+
+  it('follows a fast fling into another month that lands with no cross-fade', () => {
+    render(<ToolbarWidget title="Days" calendarStrategy={strategy(new Date(2023, 0, 1), 90, 0)} />);
+    // 56 * 40 + 750 = 2990 → 54 cells, the last being 23 February, well inside the month.
+    flingTo(56 * 40);
+    const february = DateUtils.getMonthOfYear(new Date(2023, 1, 1));
+    expect(opacityOf(february)).toContain(1);
+    // And back to January, again at offset 0.
+    flingTo(0);
+    expect(opacityOf(DateUtils.getMonthOfYear(new Date(2023, 0, 1)))).toContain(1);
+  });
+
+  it('cross-fades while the first cell of a new month scrolls in', () => {
+    render(<ToolbarWidget title="Days" calendarStrategy={strategy(new Date(2023, 0, 1), 90, 0)} />);
+    // 1000 + 750 = 1750 reaches into 32 cells, the last being 1 February, 14 units of it shown.
+    flingTo(1000);
+    const [fadingIn] = opacityOf(DateUtils.getMonthOfYear(new Date(2023, 1, 1)));
+    expect(fadingIn).toBeCloseTo(14 / 56);
+  });
+
+  it('taps only clickable cells, with their index', () => {
+    const days = strategy(new Date(2023, 0, 1), 10, 0);
+    render(<ToolbarWidget title="Days" calendarStrategy={days} />);
+    fireEvent.press(screen.getByText('2'));
+    fireEvent.press(screen.getByText('3'));
+    expect(days.clicks).toEqual([1]);
+  });
+});

@@ -1,0 +1,145 @@
+import { NavigationContext } from '@react-navigation/native';
+import { isSameDay, subDays } from 'date-fns';
+import { useContext, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AssetImage } from '@/features/common/images';
+import { ColorPicker, KelvoColors, KelvoTheme } from '@/features/common/themes';
+import { BackButtonIconWidget } from '@/features/common/widgets/back_button_widget';
+import { ClickArea } from '@/features/common/widgets/click_area';
+import { DateUtils } from '@/utilities/date_utils';
+
+import { CalendarWidget } from './calendar_widget';
+import { DAY_CELL_WIDTH, initialScrolledDate } from './calendar_scroll';
+import type { CalendarStrategy } from './calendar_strategy';
+
+export interface ToolbarWidgetProps {
+  title: string;
+  /** An app picture path, shown at the right. */
+  icon?: string;
+  actionText?: string;
+  /** What the back button does; without it the back button closes the current route. */
+  onBackClicked?: () => void;
+  /** What the icon and the text action do. */
+  onActionClicked?: () => void;
+  /** Colour of the icon, the month labels and, with a back button, the title. */
+  color?: string;
+  showBackButton?: boolean;
+  /** Header height 54 instead of 64. */
+  isCompact?: boolean;
+  /** Adds the month labels and the day strip. */
+  calendarStrategy?: CalendarStrategy;
+}
+
+interface LabelDate {
+  date: Date;
+  offset: number;
+}
+
+/** A screen's header: title, back button, an action at the right and an optional day strip. */
+export function ToolbarWidget({
+  title,
+  icon,
+  actionText,
+  onBackClicked,
+  onActionClicked,
+  color = KelvoColors.pureBlack,
+  showBackButton = true,
+  isCompact = false,
+  calendarStrategy,
+}: ToolbarWidgetProps) {
+  const navigation = useContext(NavigationContext);
+  const { label, onDateScrolled } = useLabelDate(calendarStrategy);
+  const goBack = onBackClicked ?? (() => navigation?.canGoBack() && navigation.goBack());
+  return (
+    <View>
+      <View style={[styles.header, { height: isCompact ? 54 : 64 }]}>
+        {showBackButton ? (
+          <>
+            <Text style={[KelvoTheme.h2alternative, styles.centredTitle, { color }]}>{title}</Text>
+            <View style={styles.left}>
+              <ClickArea onTap={goBack} accessibilityLabel="back">
+                <View style={styles.backPadding}>
+                  <BackButtonIconWidget />
+                </View>
+              </ClickArea>
+            </View>
+          </>
+        ) : (
+          <Text style={[KelvoTheme.h3, styles.leftTitle]}>{title}</Text>
+        )}
+        <View style={styles.right}>
+          {label ? <MonthLabels label={label} color={color} /> : null}
+          {icon ? (
+            <ClickArea onTap={onActionClicked} style={styles.iconPadding}>
+              <AssetImage asset={icon} width={16} height={16} tint={color} />
+            </ClickArea>
+          ) : null}
+          {actionText ? (
+            <ClickArea onTap={onActionClicked} style={styles.textPadding}>
+              <Text style={ColorPicker.dirtyBlue(KelvoTheme.h2)}>{actionText}</Text>
+            </ClickArea>
+          ) : null}
+        </View>
+      </View>
+      {calendarStrategy ? (
+        <CalendarWidget strategy={calendarStrategy} onDateScrolled={onDateScrolled} />
+      ) : null}
+    </View>
+  );
+}
+
+/** The month labels follow the strip: the month of the day before `date` fades into `date`'s. */
+export function MonthLabels({ label, color }: { label: LabelDate; color: string }) {
+  const fade = Math.min(1, Math.max(0, label.offset / DAY_CELL_WIDTH));
+  return (
+    <View style={styles.labels} pointerEvents="none">
+      <Text style={[KelvoTheme.label, { color, opacity: 1 - fade }]}>
+        {DateUtils.getMonthOfYear(subDays(label.date, 1))}
+      </Text>
+      <Text style={[KelvoTheme.label, styles.overlaid, { color, opacity: fade }]}>
+        {DateUtils.getMonthOfYear(label.date)}
+      </Text>
+    </View>
+  );
+}
+
+/** The date the labels show, right from the first frame and after every scroll report. */
+function useLabelDate(strategy: CalendarStrategy | undefined) {
+  const { width } = useWindowDimensions();
+  const [label, setLabel] = useState<LabelDate | undefined>(() => {
+    if (!strategy) return undefined;
+    const dates = Array.from({ length: strategy.getDatesCount() }, (_, i) =>
+      DateUtils.parseDate(strategy.getDateString(i)),
+    );
+    return initialScrolledDate(dates, strategy.getSelectedDateIndex(), width);
+  });
+  // A fast fling can land in another month at the same offset (0): compare the date too.
+  const onDateScrolled = (date: Date, offset: number) =>
+    setLabel((current) =>
+      current && current.offset === offset && isSameDay(current.date, date)
+        ? current
+        : { date, offset },
+    );
+  return { label, onDateScrolled };
+}
+
+const styles = StyleSheet.create({
+  header: { justifyContent: 'center' },
+  centredTitle: { textAlign: 'center', marginHorizontal: 56 },
+  leftTitle: { paddingLeft: 16 },
+  left: { position: 'absolute', left: 8, top: 0, bottom: 0, justifyContent: 'center' },
+  backPadding: { padding: 8 },
+  right: {
+    position: 'absolute',
+    right: 8,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  iconPadding: { padding: 16 },
+  textPadding: { padding: 16 },
+  labels: { paddingRight: 8 },
+  overlaid: { position: 'absolute', right: 8 },
+});
