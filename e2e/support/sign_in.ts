@@ -1,0 +1,53 @@
+import { expect, type Page } from '@playwright/test';
+
+import { DEMO_CUSTOMER, DEMO_WORKER } from '../../mock-api/seed';
+import { openApp } from '../helpers';
+
+export interface Credentials {
+  email: string;
+  password: string;
+}
+
+/** The English texts of the login page that tests reach it by. */
+export const LoginTexts = {
+  email: 'E-mail',
+  password: 'Password',
+  signIn: "Let's go!",
+  signUp: 'Sign up',
+  forgotPassword: 'Forgot password?',
+} as const;
+
+/** The sign-in button of the login page. */
+export function signInButton(page: Page) {
+  return page.getByRole('button', { name: LoginTexts.signIn, exact: true });
+}
+
+/** Opens the app signed out and waits for the login page. */
+export async function openLoginPage(page: Page): Promise<void> {
+  await openApp(page);
+  await expect(signInButton(page)).toBeVisible({ timeout: 15_000 });
+}
+
+/** Types the credentials into the login page's fields, exactly as given. */
+export async function fillSignIn(page: Page, { email, password }: Credentials): Promise<void> {
+  await page.getByLabel(LoginTexts.email, { exact: true }).fill(email);
+  await page.getByLabel(LoginTexts.password, { exact: true }).fill(password);
+}
+
+/** Signs in through the login page (opening the app first) and returns once the page has gone. */
+export async function signIn(page: Page, credentials: Credentials): Promise<void> {
+  await openLoginPage(page);
+  await fillSignIn(page, credentials);
+  await signInButton(page).click();
+  await expect(signInButton(page)).toHaveCount(0, { timeout: 15_000 });
+}
+
+/** Signs the seeded worker in through the UI; the app is then on the main page. */
+export function signInAsDemoWorker(page: Page): Promise<void> {
+  return signIn(page, DEMO_WORKER);
+}
+
+/** Signs the seeded customer in through the UI; the app is then on the employer page. */
+export function signInAsDemoCustomer(page: Page): Promise<void> {
+  return signIn(page, DEMO_CUSTOMER);
+}
