@@ -15,7 +15,10 @@ export const BuildSettings = {
   /** Name of the environment sent with analytics events. */
   environmentName: process.env.EXPO_PUBLIC_ENVIRONMENT ?? 'development',
   /** Domains of the link service whose http(s) links the app opens. */
-  linkDomains: (process.env.EXPO_PUBLIC_LINK_DOMAINS ?? 'kelvo.app.link,kelvo-alternate.app.link')
+  linkDomains: (
+    process.env.EXPO_PUBLIC_LINK_DOMAINS ??
+    'go.kelvo.app,go-alternate.kelvo.app,test-go.kelvo.app,test-go-alternate.kelvo.app'
+  )
     .split(',')
     .map((d: string) => d.trim())
     .filter((d: string) => d.length > 0),
