@@ -4,3 +4,35 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Push, analytics and remote switches exist only in the phone builds; these stand-ins let the
+// phone adapters load under Jest, and tests script them through the mocked functions.
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
+  },
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'phone-push-token'),
+  deleteToken: jest.fn(async () => undefined),
+  requestPermission: jest.fn(async () => 1),
+  onMessage: jest.fn(() => jest.fn()),
+  onNotificationOpenedApp: jest.fn(() => jest.fn()),
+  getInitialNotification: jest.fn(async () => null),
+  setBackgroundMessageHandler: jest.fn(),
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(),
+}));
+jest.mock('@react-native-firebase/remote-config', () => {
+  const instance = {
+    setDefaults: jest.fn(async () => null),
+    fetch: jest.fn(async () => undefined),
+    activate: jest.fn(async () => true),
+  };
+  return { getRemoteConfig: jest.fn(() => instance), getBoolean: jest.fn(() => false) };
+});

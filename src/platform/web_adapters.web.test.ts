@@ -1,0 +1,46 @@
+import { analyticsSink } from '@/platform/analytics_sink.web';
+import { deviceLanguage } from '@/platform/device_language.web';
+import { pushMessaging } from '@/platform/push_messaging.web';
+import { remoteSwitches } from '@/platform/remote_switches.web';
+import { RemoteSwitchesUnavailableError } from '@/platform/remote_switches_port';
+import { secureStore } from '@/platform/secure_store.web';
+
+describe('web adapters', () => {
+  it('say plainly what the web cannot do', async () => {
+    expect(await pushMessaging.getToken()).toBeUndefined();
+    expect(
+      await pushMessaging.requestPermission({
+        alert: true,
+        badge: true,
+        sound: true,
+        provisional: false,
+      }),
+    ).toBe('unavailable');
+    expect(await analyticsSink.logEvent('log_out', {})).toBe('unavailable');
+    await expect(remoteSwitches.fetch(3600)).rejects.toBeInstanceOf(RemoteSwitchesUnavailableError);
+  });
+
+  it('answers the defaults as the remote switches', async () => {
+    await remoteSwitches.setDefaults({ schedule_working_days: true, job_timer_enabled: false });
+    expect(remoteSwitches.getBoolean('schedule_working_days')).toBe(true);
+    expect(remoteSwitches.getBoolean('job_timer_enabled')).toBe(false);
+  });
+
+  it('keeps secrets for the page only', async () => {
+    await secureStore.write('jwt', 'token');
+    expect(await secureStore.read('jwt')).toBe('token');
+    await secureStore.delete('jwt');
+    expect(await secureStore.read('jwt')).toBeUndefined();
+  });
+
+  it.each([
+    [['et-EE', 'en-US'], 'et'],
+    [['RU'], 'ru'],
+  ])('reduces the first preferred language %j to its code', (languages, code) => {
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { languages, language: languages[0] },
+      configurable: true,
+    });
+    expect(deviceLanguage.languageCode()).toBe(code);
+  });
+});
