@@ -1,5 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  View,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export interface ClickAreaProps {
   children: ReactNode;
@@ -11,6 +19,9 @@ export interface ClickAreaProps {
   radius?: number;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** A button unless told otherwise (a checkbox). */
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
 }
 
 const isAndroid = Platform.OS === 'android';
@@ -28,6 +39,8 @@ function RippleClickArea({
   radius = 0,
   style,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
 }: ClickAreaProps) {
   return (
     <Pressable
@@ -37,7 +50,8 @@ function RippleClickArea({
         onTap ? { color: splashColor, borderless: unbounded, foreground: true } : null
       }
       style={[{ borderRadius: radius, overflow: unbounded ? 'visible' : 'hidden' }, style]}
-      accessibilityRole={onTap ? 'button' : undefined}
+      accessibilityRole={onTap ? accessibilityRole : undefined}
+      accessibilityState={accessibilityState}
       accessibilityLabel={accessibilityLabel}
     >
       {children}
@@ -51,6 +65,8 @@ function DimmingClickArea({
   radius = 0,
   style,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
 }: ClickAreaProps) {
   const [pressed, setPressed] = useState(false);
   if (!onTap) {
@@ -69,7 +85,8 @@ function DimmingClickArea({
         onTap();
       }}
       style={[{ borderRadius: radius, opacity: pressed ? 0.6 : 1 }, style]}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
+      accessibilityState={accessibilityState}
       accessibilityLabel={accessibilityLabel}
     >
       {children}

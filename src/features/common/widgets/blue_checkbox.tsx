@@ -1,0 +1,70 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AssetImage } from '@/features/common/images/asset_image';
+import { KelvoColors } from '@/features/common/themes/colors';
+
+import { ClickArea } from './click_area';
+
+export interface BlueCheckboxProps {
+  children: ReactNode;
+  onChanged?: (value: boolean) => void;
+  checked: boolean;
+  /** The parent drives the value: each render takes `checked` again. */
+  forceChecked?: boolean;
+}
+
+/** The app's checkbox with its label; a tap on either flips it. */
+export function BlueCheckbox({
+  children,
+  onChanged,
+  checked,
+  forceChecked = false,
+}: BlueCheckboxProps) {
+  const [own, setOwn] = useState(checked);
+  // A driven checkbox shows the parent's value on every render, so an unanswered tap is undone.
+  const value = forceChecked ? checked : own;
+  const flip = () => {
+    const next = !value;
+    setOwn(next);
+    onChanged?.(next);
+  };
+  return (
+    <View style={styles.row}>
+      <ClickArea
+        onTap={flip}
+        radius={16}
+        accessibilityLabel="checkbox"
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: value }}
+      >
+        <View
+          style={[
+            styles.box,
+            { backgroundColor: value ? KelvoColors.dirtyBlue : KelvoColors.lightPanel },
+          ]}
+        >
+          {value ? (
+            <AssetImage
+              asset="assets/images/icon_check.svg"
+              width={24}
+              height={24}
+              tint={KelvoColors.white}
+            />
+          ) : null}
+        </View>
+      </ClickArea>
+      <View style={styles.gap} />
+      <ClickArea onTap={flip} radius={0} style={styles.label}>
+        {children}
+      </ClickArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: { width: 48, height: 48, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  gap: { width: 16 },
+  label: { flex: 1 },
+});

@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View, type FlexStyle } from 'react-native';
+
+import { KelvoColors } from '@/features/common/themes/colors';
+import { KelvoTheme } from '@/features/common/themes/kelvo_theme';
+import { sp } from '@/utilities/screen_utils';
+
+import { StarView } from './stars_row_view';
+
+/** One decimal, an exact half rounded away from zero. */
+export function formatRating(rating: number): string {
+  const tenths = Math.round(Math.abs(rating) * 10 + 1e-9) * Math.sign(rating);
+  return (tenths / 10).toFixed(1);
+}
+
+export function RatingView({
+  rating,
+  mainAxisAlignment = 'flex-start',
+}: {
+  rating: number;
+  mainAxisAlignment?: FlexStyle['justifyContent'];
+}) {
+  return (
+    <View style={[styles.row, { justifyContent: mainAxisAlignment }]}>
+      <Text
+        style={[
+          KelvoTheme.h1,
+          { fontSize: sp(24), color: KelvoColors.rating, lineHeight: undefined },
+        ]}
+      >
+        {formatRating(rating)}
+      </Text>
+      <View style={styles.gap} />
+      <View style={styles.star}>
+        <StarView />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gap: { width: 4 },
+  star: { width: 20, height: 20 },
+});
