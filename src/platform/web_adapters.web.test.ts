@@ -1,9 +1,17 @@
-import { analyticsSink } from '@/platform/analytics_sink.web';
+import { analyticsSink as webAnalyticsSink } from '@/platform/analytics_sink.web';
+import type { AnalyticsSinkPort } from '@/platform/analytics_sink_port';
 import { deviceLanguage } from '@/platform/device_language.web';
 import { pushMessaging } from '@/platform/push_messaging.web';
-import { remoteSwitches } from '@/platform/remote_switches.web';
-import { RemoteSwitchesUnavailableError } from '@/platform/remote_switches_port';
+import { remoteSwitches as webRemoteSwitches } from '@/platform/remote_switches.web';
+import {
+  RemoteSwitchesUnavailableError,
+  type RemoteSwitchesPort,
+} from '@/platform/remote_switches_port';
 import { secureStore } from '@/platform/secure_store.web';
+
+// Seen through their ports, as the app sees them.
+const analyticsSink: AnalyticsSinkPort = webAnalyticsSink;
+const remoteSwitches: RemoteSwitchesPort = webRemoteSwitches;
 
 describe('web adapters', () => {
   it('say plainly what the web cannot do', async () => {
