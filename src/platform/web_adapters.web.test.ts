@@ -1,7 +1,8 @@
 import { analyticsSink as webAnalyticsSink } from '@/platform/analytics_sink.web';
 import type { AnalyticsSinkPort } from '@/platform/analytics_sink_port';
 import { deviceLanguage } from '@/platform/device_language.web';
-import { pushMessaging } from '@/platform/push_messaging.web';
+import { pushMessaging as webPushMessaging } from '@/platform/push_messaging.web';
+import type { PushMessagingPort } from '@/platform/push_messaging_port';
 import { remoteSwitches as webRemoteSwitches } from '@/platform/remote_switches.web';
 import {
   RemoteSwitchesUnavailableError,
@@ -12,6 +13,7 @@ import { secureStore } from '@/platform/secure_store.web';
 // Seen through their ports, as the app sees them.
 const analyticsSink: AnalyticsSinkPort = webAnalyticsSink;
 const remoteSwitches: RemoteSwitchesPort = webRemoteSwitches;
+const pushMessaging: PushMessagingPort = webPushMessaging;
 
 describe('web adapters', () => {
   it('say plainly what the web cannot do', async () => {

@@ -1,0 +1,12 @@
+import type { UserViewModel } from '@/data/viewmodels/user_viewmodel';
+
+export abstract class ProfileEvent {
+  protected readonly _profileEvent = true;
+}
+
+/** Loads the header; `user` when the sender has the user record already. */
+export class ProfileEventPageStarted extends ProfileEvent {
+  constructor(readonly user?: UserViewModel) {
+    super();
+  }
+}
