@@ -1,5 +1,92 @@
-import { View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import type { JobViewModel } from '@/data/viewmodels/job_viewmodel';
+import { useBloc, useBlocListener, useBlocState } from '@/features/common/bloc';
+import { KelvoColors, KelvoTheme } from '@/features/common/themes';
+import { BaseErrorWidget } from '@/features/common/widgets/error_stub/base_error_widget';
+import { NetworkErrorWidget } from '@/features/common/widgets/error_stub/network_errror_widget';
+import { progressWidget } from '@/features/common/widgets/progress';
+import { MyJobsBloc } from '@/features/jobs/bloc/my_jobs_bloc';
+import { JobEventPageStarted } from '@/features/jobs/bloc/my_jobs_event';
+import {
+  JobErrorState,
+  JobLoadedState,
+  JobProgressState,
+  type JobState,
+} from '@/features/jobs/bloc/my_jobs_state';
+import { JobNavigator } from '@/features/jobs/navigator/job_navigator';
+import { jobTitle } from '@/features/jobs/widgets/job_title';
+import { ClickArea } from '@/features/common/widgets/click_area';
+import { GlobalBloc, UserJobsUpdatedGlobalState } from '@/features/start/bloc/global_bloc';
+import { dp } from '@/utilities/screen_utils';
+import { tr } from '@/utilities/translate';
+
+const isJobsUpdate = (state: unknown) => state instanceof UserJobsUpdatedGlobalState;
+
+/** The main page's first tab: the worker's active jobs. */
 export function MyJobsPage() {
-  return <View />;
+  const bloc = useBloc(MyJobsBloc);
+  const state = useBlocState(bloc);
+  const reload = () => bloc.add(new JobEventPageStarted());
+  useBlocListener(useBloc(GlobalBloc), reload, isJobsUpdate);
+
+  return (
+    <View style={styles.page}>
+      <Text style={[KelvoTheme.h1, styles.title]} accessibilityRole="header">
+        {tr('my_jobs')}
+      </Text>
+      <View style={styles.body}>{body(state, reload)}</View>
+    </View>
+  );
 }
+
+function body(state: JobState, reload: () => void) {
+  if (state instanceof JobProgressState) return progressWidget();
+  if (state instanceof JobErrorState) {
+    return <NetworkErrorWidget message={state.errorMsg} showRetryButton onRetry={reload} />;
+  }
+  const jobs = state instanceof JobLoadedState ? state.jobs : undefined;
+  if (!jobs || jobs.length === 0) {
+    return (
+      <BaseErrorWidget
+        smiling
+        title={tr('jobs_accepted_empty_state_title')}
+        message={tr('jobs_accepted_empty_state_description')}
+      />
+    );
+  }
+  return (
+    <FlatList
+      data={jobs}
+      keyExtractor={(job, index) => String(job.dto.id ?? `#${index}`)}
+      renderItem={({ item }) => <JobRow job={item} />}
+      initialNumToRender={10}
+      windowSize={5}
+      ItemSeparatorComponent={Separator}
+    />
+  );
+}
+
+function JobRow({ job }: { job: JobViewModel }) {
+  const title = jobTitle(job);
+  return (
+    <ClickArea onTap={() => JobNavigator.openJobDetails(job.dto.id)} accessibilityLabel={title}>
+      <View style={styles.row}>
+        <Text style={KelvoTheme.h2alternative}>{title}</Text>
+        <Text style={KelvoTheme.label}>{job.dates}</Text>
+      </View>
+    </ClickArea>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: KelvoColors.white },
+  title: { paddingHorizontal: dp(16), paddingTop: dp(16), paddingBottom: dp(8) },
+  body: { flex: 1 },
+  row: { paddingHorizontal: dp(16), paddingVertical: dp(12), gap: dp(4) },
+  separator: { height: 1, marginHorizontal: dp(16), backgroundColor: KelvoColors.lightPanel },
+});
