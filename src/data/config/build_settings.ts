@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { parseLinkDomains } from './link_domains';
+
 // Settings of the build. Metro inlines EXPO_PUBLIC_* variables at bundle time; every default
 // points at the local mock API.
 function webOrigin(): string | undefined {
@@ -15,13 +17,7 @@ export const BuildSettings = {
   /** Name of the environment sent with analytics events. */
   environmentName: process.env.EXPO_PUBLIC_ENVIRONMENT ?? 'development',
   /** Domains of the link service whose http(s) links the app opens. */
-  linkDomains: (
-    process.env.EXPO_PUBLIC_LINK_DOMAINS ??
-    'go.kelvo.app,go-alternate.kelvo.app,test-go.kelvo.app,test-go-alternate.kelvo.app'
-  )
-    .split(',')
-    .map((d: string) => d.trim())
-    .filter((d: string) => d.length > 0),
+  linkDomains: parseLinkDomains(process.env.EXPO_PUBLIC_LINK_DOMAINS),
   /** Key of the static maps image service. */
   mapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY ?? '',
   /** Web host of the service, where the terms page lives. */
