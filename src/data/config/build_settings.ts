@@ -14,8 +14,6 @@ export const BuildSettings = {
   /** Base URL of the REST API, ending in "/api". The web build defaults to its own origin. */
   apiBaseUrl:
     process.env.EXPO_PUBLIC_API_BASE_URL ?? `${webOrigin() ?? 'http://127.0.0.1:8080'}/api`,
-  /** Name of the environment sent with analytics events. */
-  environmentName: process.env.EXPO_PUBLIC_ENVIRONMENT ?? 'development',
   /** Domains of the link service whose http(s) links the app opens. */
   linkDomains: parseLinkDomains(process.env.EXPO_PUBLIC_LINK_DOMAINS),
   /** Key of the static maps image service. */
