@@ -1,3 +1,5 @@
+import { UserViewModel } from '@/data/viewmodels/user_viewmodel';
+
 import {
   AppFontSizeUpdatedGlobalEvent,
   ClosePopupGlobalEvent,
@@ -10,7 +12,6 @@ import {
   UserJobsUpdatedGlobalState,
   UserProfileUpdatedEvent,
   UserProfileUpdatedState,
-  type UserViewModel,
 } from './global_bloc';
 
 function record(bloc: GlobalBloc): GlobalState[] {
@@ -34,7 +35,7 @@ describe('GlobalBloc', () => {
   });
 
   it('turns each event into its state, in arrival order', async () => {
-    const user = { id: 7 } as UserViewModel;
+    const user = new UserViewModel({ id: 7 });
     const bloc = new GlobalBloc();
     const seen = record(bloc);
     bloc.add(new UserProfileUpdatedEvent(user));
@@ -62,6 +63,18 @@ describe('GlobalBloc', () => {
     expect(seen[0]).toBeInstanceOf(ClosePopupGlobalState);
     expect(seen[1]).toBeInstanceOf(ClosePopupGlobalState);
     expect(seen[0]).not.toBe(seen[1]);
+  });
+
+  it('publishes a profile update twice even with an equal user', async () => {
+    const bloc = new GlobalBloc();
+    const seen = record(bloc);
+    bloc.add(new UserProfileUpdatedEvent(new UserViewModel({ id: 7 })));
+    bloc.add(new UserProfileUpdatedEvent(new UserViewModel({ id: 7 })));
+    await bloc.whenIdle();
+    expect(seen.map((s) => s.constructor)).toEqual([
+      UserProfileUpdatedState,
+      UserProfileUpdatedState,
+    ]);
   });
 
   it('gives a late listener only the states after it subscribed', async () => {

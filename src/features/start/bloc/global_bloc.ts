@@ -1,9 +1,5 @@
+import type { UserViewModel } from '@/data/viewmodels/user_viewmodel';
 import { Bloc } from '@/features/common/bloc';
-
-/** The changed user as other screens need it; the full view model lives in the data layer. */
-export interface UserViewModel {
-  readonly id?: number;
-}
 
 export abstract class GlobalEvent {
   protected readonly _globalEvent = true;
