@@ -73,7 +73,7 @@ export const ClickableListWheelWidget = forwardRef<
 ) {
   const list = useRef<FlatList<number>>(null);
   const [measured, setMeasured] = useState<number | undefined>(undefined);
-  const height = listHeight ?? measured ?? itemHeight * FALLBACK_ROWS;
+  const height = listHeight ?? (measured || itemHeight * FALLBACK_ROWS);
   const start = clampIndex(initialIndex, itemCount);
   const [centre, setCentre] = useState(start);
   const live = useRef(start);

@@ -64,7 +64,7 @@ export function BottomSheetListWidget<T>({
 
   return (
     <AbstractBottomSheetListWidget title={title} action={action} onActionTap={onActionTap}>
-      <View style={styles.body}>
+      <View style={[styles.body, { minHeight: itemHeight * 5 }]}>
         <SelectionBand height={itemHeight} />
         <ClickableListWheelWidget
           ref={wheel}
