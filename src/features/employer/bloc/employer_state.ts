@@ -1,0 +1,16 @@
+export abstract class EmployerState {}
+
+export class EmployerStateIdle extends EmployerState {}
+
+/** The address failed the e-mail check; nothing was sent. */
+export class EmployerEmailIsNotValid extends EmployerState {
+  constructor(readonly isValid: boolean) {
+    super();
+  }
+}
+
+/** The server accepted the subscription. */
+export class EmployerStateSuccess extends EmployerState {}
+
+/** The subscription call failed. */
+export class EmployerStateError extends EmployerState {}

@@ -1,0 +1,113 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { UserRepository } from '@/data/repositories/user_repository';
+import { showOverlay, type OverlayHandle } from '@/features/common/overlay';
+import { KelvoColors, KelvoTheme } from '@/features/common/themes';
+import { showErrorDialog } from '@/utilities/dialog_utils';
+import { sp } from '@/utilities/screen_utils';
+import { tr } from '@/utilities/translate';
+import { Validators } from '@/utilities/validators';
+
+import { DialogButton, ModalDialog } from './modal_dialog';
+
+export type PasswordResetter = Pick<UserRepository, 'resetPassword'>;
+
+export interface ForgotPasswordDialogProps {
+  userRepository: PasswordResetter;
+  handle: OverlayHandle;
+}
+
+/** Opens the dialog over everything; only its own buttons and its barrier close it. */
+export function openForgotPasswordDialog(userRepository: PasswordResetter): OverlayHandle {
+  return showOverlay((handle) => (
+    <ForgotPasswordDialog userRepository={userRepository} handle={handle} />
+  ));
+}
+
+/** Shows that the reset e-mail was sent; its button closes it. */
+function showResetSentDialog(): OverlayHandle {
+  return showOverlay((handle) => (
+    <ModalDialog
+      handle={handle}
+      title={tr('password_reset_title')}
+      actions={<DialogButton text={tr('ok')} onTap={() => handle.close()} />}
+    >
+      <Text style={KelvoTheme.h3}>{tr('password_reset_success_msg')}</Text>
+    </ModalDialog>
+  ));
+}
+
+/** Asks the server to e-mail a password-reset link to the address typed. */
+export function ForgotPasswordDialog({ userRepository, handle }: ForgotPasswordDialogProps) {
+  const [email, setEmail] = useState('');
+  // No error before the user has typed anything.
+  const [isEmailValid, setEmailValid] = useState(true);
+  const [focused, setFocused] = useState(false);
+
+  const _onEmailChanged = (text: string): boolean => {
+    const valid = Validators.isValidEmail(text);
+    if (valid !== isEmailValid) setEmailValid(valid);
+    return valid;
+  };
+
+  const _showSuccessDialog = () => {
+    handle.close();
+    showResetSentDialog();
+  };
+
+  // Sent exactly as typed. No busy state: every press with a valid address sends a request.
+  const _resetPassword = async () => {
+    if (!_onEmailChanged(email)) return;
+    const result = await userRepository.resetPassword(email);
+    if (result.isSuccess) _showSuccessDialog();
+    else showErrorDialog(tr('network_error_msg'));
+  };
+
+  const underline = !isEmailValid
+    ? KelvoColors.errorText
+    : focused
+      ? KelvoColors.focusBlue
+      : KelvoColors.gray;
+
+  return (
+    <ModalDialog
+      handle={handle}
+      title={tr('password_reset_title')}
+      actions={
+        <>
+          <DialogButton text={tr('cancel')} onTap={() => handle.close()} />
+          <DialogButton text={tr('send')} onTap={() => void _resetPassword()} />
+        </>
+      }
+    >
+      <Text style={KelvoTheme.h3}>{tr('password_reset_link')}</Text>
+      <TextInput
+        value={email}
+        onChangeText={(text) => {
+          setEmail(text);
+          _onEmailChanged(text);
+        }}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        keyboardType="default"
+        autoCapitalize="none"
+        autoCorrect={false}
+        accessibilityLabel={tr('email')}
+        selectionColor={KelvoColors.focusBlue}
+        cursorColor={KelvoColors.focusBlue}
+        style={[KelvoTheme.h3, styles.input, { fontSize: sp(16), borderBottomColor: underline }]}
+      />
+      {isEmailValid ? null : (
+        <Text style={[KelvoTheme.label, styles.error]}>{tr('invalid_email')}</Text>
+      )}
+      <View style={styles.gap} />
+    </ModalDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { marginTop: 8, paddingVertical: 8, borderBottomWidth: 1 },
+  error: { color: KelvoColors.errorText, marginTop: 6 },
+  gap: { height: 16 },
+});

@@ -1,0 +1,106 @@
+import { useEffect, type ReactNode } from 'react';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { OverlayHandle } from '@/features/common/overlay';
+import { argb, KelvoColors, KelvoTheme } from '@/features/common/themes';
+
+const BARRIER = argb(0x8a000000);
+const RADIUS = 16;
+const PADDING = 24;
+
+interface ModalDialogProps {
+  /** The dialog's own handle: the barrier, the system back action and its buttons close it. */
+  handle: OverlayHandle<unknown>;
+  title: string;
+  children?: ReactNode;
+  actions: ReactNode;
+}
+
+/** A centred card over a dimmed screen, closed only through its own handle. */
+export function ModalDialog({ handle, title, children, actions }: ModalDialogProps) {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      handle.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [handle]);
+
+  return (
+    <View style={styles.fill}>
+      <Pressable
+        accessibilityLabel="dismiss"
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={() => handle.close()}
+      />
+      <View style={styles.card} role="dialog" aria-modal aria-label={title}>
+        <Text style={[KelvoTheme.h2, styles.title]}>{title}</Text>
+        {children != null ? (
+          <ScrollView style={styles.content} keyboardShouldPersistTaps="handled">
+            {children}
+          </ScrollView>
+        ) : null}
+        <View style={styles.actions}>{actions}</View>
+      </View>
+    </View>
+  );
+}
+
+interface DialogButtonProps {
+  text: string;
+  onTap: () => void;
+}
+
+/** A raised dialog action (elevation 5). */
+export function DialogButton({ text, onTap }: DialogButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onTap}
+      style={({ pressed }) => [styles.button, pressed ? styles.buttonPressed : null]}
+    >
+      <Text style={[KelvoTheme.h3, styles.buttonText]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill, justifyContent: 'center', padding: 40 },
+  barrier: { backgroundColor: BARRIER },
+  card: {
+    backgroundColor: KelvoColors.white,
+    borderRadius: RADIUS,
+    paddingTop: PADDING,
+    maxHeight: '100%',
+  },
+  title: { paddingHorizontal: PADDING, paddingBottom: 20 },
+  content: { paddingHorizontal: PADDING, flexGrow: 0 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    padding: 8,
+    gap: 8,
+  },
+  button: {
+    minWidth: 64,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 4,
+    alignItems: 'center',
+    backgroundColor: KelvoColors.lightPanel,
+    // Elevation 5 as one shadow, which phones and the web both draw.
+    boxShadow: [
+      {
+        color: KelvoColors.messageShadow,
+        offsetX: 0,
+        offsetY: 3,
+        blurRadius: 5,
+        spreadDistance: 0,
+      },
+    ],
+  },
+  buttonPressed: { backgroundColor: KelvoColors.lightPanelPressed },
+  buttonText: { textTransform: 'uppercase' },
+});
