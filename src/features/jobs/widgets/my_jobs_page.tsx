@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { JobViewModel } from '@/data/viewmodels/job_viewmodel';
@@ -6,6 +7,7 @@ import { KelvoColors, KelvoTheme } from '@/features/common/themes';
 import { BaseErrorWidget } from '@/features/common/widgets/error_stub/base_error_widget';
 import { NetworkErrorWidget } from '@/features/common/widgets/error_stub/network_errror_widget';
 import { progressWidget } from '@/features/common/widgets/progress';
+import { ToolbarWidget } from '@/features/common/widgets/toolbar/toolbar_widget';
 import { MyJobsBloc } from '@/features/jobs/bloc/my_jobs_bloc';
 import { JobEventPageStarted } from '@/features/jobs/bloc/my_jobs_event';
 import {
@@ -18,6 +20,7 @@ import { JobNavigator } from '@/features/jobs/navigator/job_navigator';
 import { jobTitle } from '@/features/jobs/widgets/job_title';
 import { ClickArea } from '@/features/common/widgets/click_area';
 import { GlobalBloc, UserJobsUpdatedGlobalState } from '@/features/start/bloc/global_bloc';
+import { useScrollStartReporter } from '@/utilities/notification_utils';
 import { dp } from '@/utilities/screen_utils';
 import { tr } from '@/utilities/translate';
 
@@ -32,9 +35,7 @@ export function MyJobsPage() {
 
   return (
     <View style={styles.page}>
-      <Text style={[KelvoTheme.h1, styles.title]} accessibilityRole="header">
-        {tr('my_jobs')}
-      </Text>
+      <ToolbarWidget title={tr('my_jobs')} showBackButton={false} />
       <View style={styles.body}>{body(state, reload)}</View>
     </View>
   );
@@ -55,9 +56,20 @@ function body(state: JobState, reload: () => void) {
       />
     );
   }
+  return <JobList jobs={jobs} />;
+}
+
+/** The rows render lazily; a drag that starts the list scrolling is reported once. */
+function JobList({ jobs }: { jobs: readonly JobViewModel[] }) {
+  const report = useScrollStartReporter();
+  const touch = useRef<{ x: number; y: number } | undefined>(undefined);
   return (
     <FlatList
       data={jobs}
+      onTouchStart={(e) => {
+        touch.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+      }}
+      onScrollBeginDrag={() => report({ dragStart: touch.current })}
       keyExtractor={(job, index) => String(job.dto.id ?? `#${index}`)}
       renderItem={({ item }) => <JobRow job={item} />}
       initialNumToRender={10}
@@ -85,7 +97,6 @@ function Separator() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KelvoColors.white },
-  title: { paddingHorizontal: dp(16), paddingTop: dp(16), paddingBottom: dp(8) },
   body: { flex: 1 },
   row: { paddingHorizontal: dp(16), paddingVertical: dp(12), gap: dp(4) },
   separator: { height: 1, marginHorizontal: dp(16), backgroundColor: KelvoColors.lightPanel },
