@@ -1,5 +1,77 @@
-import { View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export default function App() {
-  return <View style={{ flex: 1 }} />;
+import { setSessionExpiredNavigation } from '@/data/other/unauthorized_interceptor';
+import { RepositoriesProvider } from '@/data/providers/repositories_provider';
+import { Bloc, BlocProvider } from '@/features/common/bloc';
+import { OverlayHost } from '@/features/common/overlay';
+import { KelvoColors } from '@/features/common/themes/colors';
+import { useAppFonts } from '@/features/common/themes/fonts';
+import { appDestinations } from '@/features/global_navigation/app_destinations';
+import { GlobalNavigator } from '@/features/global_navigation/global_navigator';
+import { LoginTransition } from '@/features/global_navigation/transition';
+import { NotificationsBloc } from '@/features/notifications/bloc/notifications_bloc';
+import { GlobalBloc } from '@/features/start/bloc/global_bloc';
+import { StartBloc } from '@/features/start/bloc/start_bloc';
+import { AppStartedEvent } from '@/features/start/bloc/start_event';
+import { lazyBloc } from '@/features/start/lazy_bloc';
+import { StartPage } from '@/features/start/widgets/start_page';
+import { deviceLanguage } from '@/platform/device_language';
+import { LoggingBlocDelegate } from '@/utilities/bloc_delegate';
+import { setAppLanguage, useAppLanguage } from '@/utilities/translate';
+
+Bloc.observer = new LoggingBlocDelegate();
+
+GlobalNavigator.install(
+  new GlobalNavigator(
+    () => RepositoriesProvider.instance.userRepository.hasToken(),
+    appDestinations,
+  ),
+);
+setSessionExpiredNavigation(() => GlobalNavigator.instance.navigate(new LoginTransition()));
+
+// The app-wide logic components live for the whole run; each is created when first used.
+const globalBloc = lazyBloc(GlobalBloc, () => new GlobalBloc());
+const notificationsBloc = lazyBloc(NotificationsBloc, () => new NotificationsBloc());
+const startBloc = lazyBloc(StartBloc, () => {
+  const bloc = new StartBloc();
+  bloc.add(new AppStartedEvent());
+  return bloc;
+});
+
+/** Languages "en", "et" and "ru", English when the device has none of them; never stored. */
+function LocalizationLayer({ children }: { children: ReactNode }) {
+  useState(() => setAppLanguage(deviceLanguage.languageCode()));
+  useAppLanguage();
+  return children;
 }
+
+export function App() {
+  const fontsReady = useAppFonts();
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <BlocProvider value={globalBloc}>
+          <BlocProvider value={notificationsBloc}>
+            <BlocProvider value={startBloc}>
+              <LocalizationLayer>
+                {/* Until the fonts are there, the splash's colour alone: no flash of other type. */}
+                {fontsReady ? <StartPage /> : <View style={styles.loading} />}
+              </LocalizationLayer>
+            </BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
+        <OverlayHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  loading: { flex: 1, backgroundColor: KelvoColors.dirtyBlue },
+});
+
+export default App;
