@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+
+import { KelvoColors } from '@/features/common/themes';
+import { BackButtonIconWidget } from '@/features/common/widgets/back_button_widget';
+import { ClickArea } from '@/features/common/widgets/click_area';
+import { appNavigator } from '@/features/global_navigation/app_navigator';
+import { dp } from '@/utilities/screen_utils';
+
+/** The black back arrow at the top left of a sign-up step; it closes the step. */
+export function SignUpBackButton({ top }: { top: number }) {
+  return (
+    <View style={[styles.corner, { top }]}>
+      <ClickArea onTap={() => void appNavigator.pop()} accessibilityLabel="back" unbounded>
+        <View style={{ padding: dp(16) }}>
+          <BackButtonIconWidget color={KelvoColors.black} size={dp(24)} />
+        </View>
+      </ClickArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', left: 0 },
+});
