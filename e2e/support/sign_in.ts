@@ -30,7 +30,7 @@ export async function openLoginPage(page: Page): Promise<void> {
 
 /** Types the credentials into the login page's fields, exactly as given. */
 export async function fillSignIn(page: Page, { email, password }: Credentials): Promise<void> {
-  await page.getByLabel(LoginTexts.email, { exact: true }).fill(email);
+  await page.getByRole('textbox', { name: LoginTexts.email, exact: true }).fill(email);
   await page.getByLabel(LoginTexts.password, { exact: true }).fill(password);
 }
 

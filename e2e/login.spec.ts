@@ -1,0 +1,154 @@
+import { DEMO_CUSTOMER, DEMO_WORKER } from '../mock-api/seed';
+
+import { expect, test } from './fixtures';
+import {
+  fillSignIn,
+  LoginTexts,
+  openLoginPage,
+  signInAsDemoCustomer,
+  signInAsDemoWorker,
+  signInButton,
+} from './support/sign_in';
+
+const LOGIN_ERROR = "We couldn't find an account.";
+const INVALID_INPUT = 'Invalid input';
+
+// The browser reports every failed request in the console; a test of a failure expects just those.
+function expectOnlyFailedCalls(consoleErrors: string[], status: number): void {
+  expect(consoleErrors.length).toBeGreaterThan(0);
+  for (const line of consoleErrors) expect(line).toContain(`status of ${status}`);
+}
+
+test.describe('sign-in', () => {
+  test('the demo worker lands on the main page', async ({ page, api }) => {
+    await signInAsDemoWorker(page);
+    await expect(page.getByRole('tablist')).toBeVisible();
+    const auth = (await api.requests()).filter((r) => r.path === '/api/auth');
+    expect(auth).toHaveLength(1);
+    expect(auth[0].body).toEqual({ ...DEMO_WORKER, isMobile: true });
+  });
+
+  test.describe('refused before any call', () => {
+    for (const [name, email, password] of [
+      ['a bad e-mail', 'worker@example', DEMO_WORKER.password],
+      ['a short password', DEMO_WORKER.email, 'abcde'],
+    ] as const) {
+      test(`${name} shows the field's message`, async ({ page, api }) => {
+        await openLoginPage(page);
+        await fillSignIn(page, { email, password });
+        await signInButton(page).click();
+        await expect(page.getByText(INVALID_INPUT)).toHaveCount(1);
+        await expect(page.getByText(LOGIN_ERROR)).toHaveCount(0);
+        expect((await api.requests()).filter((r) => r.path === '/api/auth')).toEqual([]);
+      });
+    }
+  });
+
+  test.describe('a refused call', () => {
+    test.use({ allowConsoleErrors: true });
+
+    test('a wrong password shows the login error and keeps the texts', async ({
+      page,
+      consoleErrors,
+    }) => {
+      await openLoginPage(page);
+      await fillSignIn(page, { email: DEMO_WORKER.email, password: 'not-the-password' });
+      await signInButton(page).click();
+      await expect(page.getByText(LOGIN_ERROR)).toBeVisible();
+      await expect(page.getByTestId('asset:assets/images/bg_fox_error.png')).toBeVisible();
+      await expect(page.getByRole('textbox', { name: LoginTexts.email, exact: true })).toHaveValue(
+        DEMO_WORKER.email,
+      );
+      await expect(signInButton(page)).toBeEnabled();
+      expectOnlyFailedCalls(consoleErrors, 401);
+    });
+  });
+
+  test('a mixed-case e-mail is sent in lower case', async ({ page, api }) => {
+    await openLoginPage(page);
+    await fillSignIn(page, { email: 'Worker@Example.COM', password: DEMO_WORKER.password });
+    await signInButton(page).click();
+    await expect(page.getByRole('tablist')).toBeVisible();
+    const auth = (await api.requests()).filter((r) => r.path === '/api/auth');
+    expect(auth.map((r) => (r.body as { email: string }).email)).toEqual([DEMO_WORKER.email]);
+  });
+});
+
+test.describe('employer page', () => {
+  test('a customer lands on it and can leave an e-mail', async ({ page, api }) => {
+    await signInAsDemoCustomer(page);
+    await expect(
+      page.getByText('This app does not support authorization for customers'),
+    ).toBeVisible();
+    await api.clearRequests();
+
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await expect(page.getByText('Enter the data')).toBeVisible();
+
+    await page.getByRole('textbox', { name: 'E-mail', exact: true }).fill('Boss@Firm.EE');
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('We will send you an email');
+    const sent = (await api.requests()).filter((r) => r.path === '/api/subscribe');
+    expect(sent.map((r) => r.query)).toEqual([{ email: 'boss@firm.ee' }]);
+
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('textbox', { name: 'E-mail', exact: true })).toHaveValue(
+      'Boss@Firm.EE',
+    );
+  });
+
+  test.describe('a failed call', () => {
+    test.use({ allowConsoleErrors: true });
+
+    test('a failed subscription shows the network message', async ({
+      page,
+      api,
+      consoleErrors,
+    }) => {
+      await signInAsDemoCustomer(page);
+      await api.fault({ path: '/api/subscribe', kind: 'status500' });
+      await page.getByRole('textbox', { name: 'E-mail', exact: true }).fill(DEMO_CUSTOMER.email);
+      await page.getByRole('button', { name: 'Submit', exact: true }).click();
+      await expect(page.getByRole('alert')).toContainText("You don't seem to be connected");
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      expectOnlyFailedCalls(consoleErrors, 500);
+    });
+  });
+});
+
+test.describe('forgot password', () => {
+  test('sends the reset link and shows its success message', async ({ page, api }) => {
+    await openLoginPage(page);
+    await page.getByRole('button', { name: LoginTexts.forgotPassword }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Enter your email to receive a password reset link.');
+
+    const email = dialog.getByLabel('E-mail');
+    await email.fill('worker@example');
+    await expect(dialog.getByText('Invalid email')).toBeVisible();
+    await email.fill(DEMO_WORKER.email);
+    await expect(dialog.getByText('Invalid email')).toHaveCount(0);
+    await dialog.getByRole('button', { name: 'Send' }).click();
+
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await expect(page.getByRole('dialog')).toContainText(
+      'Password recovery instructions sent to your email',
+    );
+    const sent = (await api.requests()).filter((r) => r.path === '/api/passwordReset/approve/link');
+    expect(sent.map((r) => r.query)).toEqual([{ email: DEMO_WORKER.email }]);
+
+    await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(signInButton(page)).toBeVisible();
+  });
+
+  test('cancel closes the dialog and leaves the login page', async ({ page }) => {
+    await openLoginPage(page);
+    await page.getByRole('button', { name: LoginTexts.forgotPassword }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(signInButton(page)).toBeVisible();
+  });
+});
