@@ -122,8 +122,8 @@ describe('SignUpPlaceOfResidenceBloc: choosing', () => {
       new SignUpRemoveLanguageEvent(LanguageEnum.EST),
       new SignUpReadyToRelocateChecked(true),
     );
-    const both = credentials.copyWith({ languages: [LanguageEnum.EST, LanguageEnum.RUS] });
-    const rus = credentials.copyWith({ languages: [LanguageEnum.RUS] });
+    const both = credentials.copyWith({ languages: new Set([LanguageEnum.EST, LanguageEnum.RUS]) });
+    const rus = credentials.copyWith({ languages: new Set([LanguageEnum.RUS]) });
     expect(states).toStrictEqual([
       new SignUpIdleState(both, false),
       new SignUpIdleState(both, false),
