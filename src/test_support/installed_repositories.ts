@@ -1,0 +1,39 @@
+import { RepositoriesProvider } from '@/data/providers/repositories_provider';
+import { UserInfoDto } from '@/data/dto/response/user_info_dto';
+import { UserViewModel } from '@/data/viewmodels/user_viewmodel';
+import { jobSkillJson, skillCategoryJson, userInfoJson } from '@/test_support/dto_fixtures';
+import {
+  createFakePlatformPorts,
+  type FakePlatformPorts,
+} from '@/test_support/fake_platform_ports';
+import { TEST_BASE_URL } from '@/test_support/repositories_fixture';
+
+let installed: { ports: FakePlatformPorts; provider: RepositoriesProvider } | undefined;
+
+/**
+ * Installs the app's repositories singleton over fake ports (once per test file), for logic
+ * components that take their repositories from the provider. Tests script the repositories
+ * with `jest.spyOn`.
+ */
+export async function installTestRepositories() {
+  if (!installed) {
+    const ports = createFakePlatformPorts();
+    RepositoriesProvider.configure({
+      ports,
+      baseUrl: TEST_BASE_URL,
+      log: { write: () => undefined },
+    });
+    await RepositoriesProvider.init();
+    installed = { ports, provider: RepositoriesProvider.instance };
+  }
+  return installed;
+}
+
+const readableSkill = { ...skillCategoryJson, jobSkills: [jobSkillJson] };
+
+/** A worker with personal info and one skill, as the user repository gives it; fields overridable. */
+export function testUser(overrides: Record<string, unknown> = {}): UserViewModel {
+  return UserViewModel.fromDto(
+    UserInfoDto.fromJson({ ...userInfoJson, skill: [readableSkill], ...overrides }),
+  );
+}
