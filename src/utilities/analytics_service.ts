@@ -1,9 +1,9 @@
 import { FirebaseKelvoAnalytics } from '@/data/analytics/firebase_kelvo_analytics';
 import type { DeviceDto } from '@/data/dto/request/device_dto';
+import { StoredKeys } from '@/data/repositories/stored_keys';
 import type { AnalyticsParams } from '@/platform/analytics_sink_port';
 import { platformPorts } from '@/platform/platform_ports';
 
-const USER_ID_KEY = 'id';
 const ENVIRONMENT = 'release';
 
 /** The usage events. Callers do not wait for them, and a failure never reaches them. */
@@ -44,7 +44,7 @@ export class AnalyticsService {
     try {
       // The store is opened once for the whole app, so the id read here is the current one.
       const prefs = await platformPorts().keyValueStore.open();
-      params.userId = prefs.getInt(USER_ID_KEY) ?? null;
+      params.userId = prefs.getInt(StoredKeys.id) ?? null;
       params.env = ENVIRONMENT;
       FirebaseKelvoAnalytics.instance.logEvent(name, params).catch((error: unknown) => {
         console.log(`Analytics event ${name} not sent: ${String(error)}`);

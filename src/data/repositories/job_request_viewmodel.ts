@@ -1,22 +1,12 @@
+import type { QueryValue } from '@/data/api/body_encoding';
 import { orderByWire } from '@/data/enums/order_by';
 import { searchJobSortWire } from '@/data/enums/search_job_sort';
 import type { JobSortViewModel } from '@/data/repositories/job_sort_viewmodel';
 import type { JobStatus } from '@/data/viewmodels/job_status';
 import { ViewModel, type Fields } from '@/data/viewmodels/view_model';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
-export type JobQueryValue = string | number | boolean;
-
-export type JobRequestFields = {
-  readonly size?: number;
-  readonly page?: number;
-  readonly onlyWithReviews?: boolean;
-  readonly onlyWithStrikes?: boolean;
-  readonly minRating?: number;
-  readonly maxRating?: number;
-  readonly reviewComment?: string;
-  readonly jobStatus?: JobStatus;
-  readonly sort?: JobSortViewModel;
-};
+export type JobRequestFields = FieldsOf<JobRequestViewModel>;
 
 /** The query of the server's list of the worker's own jobs; an absent field is left out. */
 export class JobRequestViewModel extends ViewModel {
@@ -45,9 +35,9 @@ export class JobRequestViewModel extends ViewModel {
   }
 
   /** The query map of "/job/my", keys in a fixed order, absent values left out. */
-  toQueries(): Record<string, JobQueryValue> {
+  toQueries(): Record<string, QueryValue> {
     const sortBy = this.sort?.sortBy;
-    const entries: [string, JobQueryValue | undefined][] = [
+    const entries: [string, QueryValue | undefined][] = [
       ['size', this.size],
       ['page', this.page],
       ['onlyWithReviews', this.onlyWithReviews],
@@ -61,7 +51,7 @@ export class JobRequestViewModel extends ViewModel {
         sortBy === undefined ? undefined : searchJobSortWire.toWire(sortBy) + this._orderByText(),
       ],
     ];
-    const queries: Record<string, JobQueryValue> = {};
+    const queries: Record<string, QueryValue> = {};
     for (const [key, value] of entries) {
       if (value !== undefined && value !== null) queries[key] = value;
     }

@@ -1,11 +1,9 @@
 import type { OrderBy } from '@/data/enums/order_by';
 import type { SearchJobSort } from '@/data/enums/search_job_sort';
 import { ViewModel, type Fields } from '@/data/viewmodels/view_model';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
-export type JobSortFields = {
-  readonly orderBy?: OrderBy;
-  readonly sortBy?: SearchJobSort;
-};
+export type JobSortFields = FieldsOf<JobSortViewModel>;
 
 /** The sort field and direction of the review lists; both may be absent. */
 export class JobSortViewModel extends ViewModel {

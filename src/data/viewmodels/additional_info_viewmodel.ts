@@ -1,17 +1,9 @@
 import { AdditionalInfoDto } from '@/data/dto/response/additional_info_dto';
 import type { DriverLicenseEnum } from '@/data/enums/driver_license_enum';
 import { frozenList, ViewModel, type Fields } from '@/data/viewmodels/view_model';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
-export type AdditionalInfoFields = {
-  readonly city?: string;
-  readonly address?: string;
-  readonly country?: string;
-  readonly driverLicenses?: readonly (DriverLicenseEnum | undefined)[];
-  readonly minPricePerHour?: number;
-  readonly carOwner?: boolean;
-  readonly accountNumber?: string;
-  readonly accountOwner?: string;
-};
+export type AdditionalInfoFields = FieldsOf<AdditionalInfoViewModel>;
 
 /** Address, licences, wage and bank data of a user. */
 export class AdditionalInfoViewModel extends ViewModel {

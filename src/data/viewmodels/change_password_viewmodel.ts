@@ -1,9 +1,7 @@
 import { ViewModel, type Fields } from '@/data/viewmodels/view_model';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
-export type ChangePasswordFields = {
-  readonly current?: string;
-  readonly newPassword?: string;
-};
+export type ChangePasswordFields = FieldsOf<ChangePasswordViewModel, 'filled'>;
 
 /** The inputs of a password change in the account settings. */
 export class ChangePasswordViewModel extends ViewModel {

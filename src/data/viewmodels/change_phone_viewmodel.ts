@@ -1,15 +1,12 @@
 import { ViewModel, type Fields } from '@/data/viewmodels/view_model';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
-export type ChangePhoneFields = {
-  readonly currentPhone?: string;
-  /** The current number was confirmed by SMS. */
-  readonly isCurrentVerified?: boolean;
-  readonly newPhone?: string;
-};
+export type ChangePhoneFields = FieldsOf<ChangePhoneViewModel>;
 
 /** The phone number of the account settings, before and after a change. */
 export class ChangePhoneViewModel extends ViewModel {
   readonly currentPhone?: string;
+  /** The current number was confirmed by SMS. */
   readonly isCurrentVerified?: boolean;
   readonly newPhone?: string;
 

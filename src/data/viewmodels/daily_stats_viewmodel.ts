@@ -4,20 +4,13 @@ import type { TimeReportDto } from '@/data/dto/response/time_report_dto';
 import { endMinutesAfter, TimeReportViewModel } from '@/data/viewmodels/time_report_viewmodel';
 import { frozenList, ViewModel, type Fields } from '@/data/viewmodels/view_model';
 import { DateUtils } from '@/utilities/date_utils';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
 const MINUTES_PER_LABEL_STEP = 240;
 const HOURS_PER_LABEL_STEP = 4;
 const HEIGHT_PER_LABEL_STEP = 32.0;
 
-export type DailyStatsFields = {
-  readonly minTime: number;
-  readonly maxTime: number;
-  readonly defaultStartTime: number;
-  readonly defaultEndTime: number;
-  readonly hourLabels: readonly number[];
-  readonly chartHeight: number;
-  readonly timeReports: readonly TimeReportViewModel[];
-};
+export type DailyStatsFields = FieldsOf<DailyStatsViewModel>;
 
 /** The daily statistics chart of a job: its time axis and one bar per reported day. */
 export class DailyStatsViewModel extends ViewModel {

@@ -1,15 +1,9 @@
 import { JsonFormatException } from '@/data/dto/json_format_exception';
 import { JobSkillDto } from '@/data/dto/response/job_skill_dto';
 import { changed, ViewModel, type Fields } from '@/data/viewmodels/view_model';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
-export type JobSkillFields = {
-  readonly jobPosition?: string;
-  readonly localizedPositionName?: string;
-  readonly active?: boolean;
-  readonly jobExperience?: number;
-  readonly value?: number;
-  readonly feedbackCount?: number;
-};
+export type JobSkillFields = FieldsOf<JobSkillViewModel>;
 
 /** One position of a skill category with the worker's experience in it. */
 export class JobSkillViewModel extends ViewModel {

@@ -9,30 +9,11 @@ import { JobAutoFitStatus, JobStatus } from '@/data/viewmodels/job_status';
 import { ViewModel, type Fields } from '@/data/viewmodels/view_model';
 import { DateUtils } from '@/utilities/date_utils';
 import { tr } from '@/utilities/translate';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
 const TIME_OF_DAY = /^\d{2}:\d{2}/;
 
-export type JobFields = {
-  readonly dates: string;
-  readonly workHours: string;
-  readonly pricePerHour: string;
-  readonly totalWage: string;
-  readonly address?: string;
-  readonly position?: string;
-  readonly dto: JobFullViewDto;
-  readonly hoursWorked: string;
-  readonly wageEarned: string;
-  readonly lunchTime?: LunchTime;
-  readonly minutesLeftToAccept: number;
-  readonly startsIn?: string;
-  readonly rating?: number;
-  readonly feedback?: string;
-  readonly imageContent?: Uint8Array;
-  readonly canSubmitHours: boolean;
-  readonly dailyStats?: DailyStatsViewModel;
-  readonly status?: JobStatus;
-  readonly autoFitStatus?: JobAutoFitStatus;
-};
+export type JobFields = FieldsOf<JobViewModel>;
 
 function required(value: number | undefined, key: string): number {
   if (value == null) throw new JsonFormatException(`job without "${key}"`);

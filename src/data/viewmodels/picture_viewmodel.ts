@@ -1,14 +1,12 @@
 import { PictureDto } from '@/data/dto/response/picture_dto';
 import { ViewModel, type Fields } from '@/data/viewmodels/view_model';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
-export type PictureFields = {
-  readonly id?: number;
-  /** The picture in Base64, as sent. */
-  readonly content?: string;
-};
+export type PictureFields = FieldsOf<PictureViewModel>;
 
 export class PictureViewModel extends ViewModel {
   readonly id?: number;
+  /** The picture in Base64, as sent. */
   readonly content?: string;
 
   constructor(fields: PictureFields = {}) {

@@ -2,13 +2,9 @@ import { JsonFormatException } from '@/data/dto/json_format_exception';
 import { SkillCategoryDto } from '@/data/dto/response/skill_category_dto';
 import { JobSkillViewModel } from '@/data/viewmodels/job_skill_viewmodel';
 import { changed, frozenList, ViewModel, type Fields } from '@/data/viewmodels/view_model';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
-export type SkillCategoryFields = {
-  readonly category?: string;
-  readonly localizedCategoryName?: string;
-  readonly comment?: string;
-  readonly jobSkills: readonly JobSkillViewModel[];
-};
+export type SkillCategoryFields = FieldsOf<SkillCategoryViewModel>;
 
 /** The worker's skills in one category, in server order. */
 export class SkillCategoryViewModel extends ViewModel {

@@ -4,18 +4,11 @@ import type { TimeReportDto } from '@/data/dto/response/time_report_dto';
 import { ViewModel, type Fields } from '@/data/viewmodels/view_model';
 import { DateUtils } from '@/utilities/date_utils';
 import { tr } from '@/utilities/translate';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
 const MINUTES_PER_DAY = 1440;
 
-export type TimeReportFields = {
-  readonly workedHours: string;
-  readonly earnedMoney?: string;
-  readonly startTimeInMinutes: number;
-  readonly endTimeInMinutes: number;
-  readonly weekDay: string;
-  readonly monthDay: string;
-  readonly workTimeSpan: string;
-};
+export type TimeReportFields = FieldsOf<TimeReportViewModel>;
 
 /** An end earlier than its start is on the next day. */
 export function endMinutesAfter(start: number, rawEnd: number): number {

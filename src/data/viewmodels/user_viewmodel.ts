@@ -9,34 +9,9 @@ import { PictureViewModel } from '@/data/viewmodels/picture_viewmodel';
 import { RatingViewModel } from '@/data/viewmodels/rating_viewmodel';
 import { SkillCategoryViewModel } from '@/data/viewmodels/skill_category_viewmodel';
 import { copiedSet, frozenList, ViewModel, type Fields } from '@/data/viewmodels/view_model';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
-export type UserFields = {
-  readonly id?: number;
-  readonly firstName?: string;
-  readonly lastName?: string;
-  readonly type?: UserTypeEnum;
-  readonly status?: UserStatusEnum;
-  readonly gender?: GenderEnum;
-  readonly languages?: ReadonlySet<LanguageEnum | undefined>;
-  readonly defaultLanguage?: LanguageEnum;
-  readonly burdenDegree?: readonly (number | undefined)[];
-  readonly phoneNumber?: string;
-  readonly personalCode?: string;
-  readonly additionalInfo?: AdditionalInfoViewModel;
-  readonly picture?: PictureViewModel;
-  readonly login?: string;
-  readonly debt?: boolean;
-  readonly comment?: string;
-  readonly strike?: number;
-  readonly rating?: RatingViewModel;
-  readonly activated?: boolean;
-  readonly hasDevice?: boolean;
-  readonly created?: Date;
-  readonly approvalDate?: Date;
-  readonly skill?: readonly SkillCategoryViewModel[];
-  readonly password?: string;
-  readonly isReadyToRelocate?: boolean;
-  readonly phoneNumberVerified?: boolean;
+export type UserFields = Omit<FieldsOf<UserViewModel, 'hasPersonalInfo'>, 'workingWeekDays'> & {
   /** Never absent on the view model: left out (or absent) it is an empty list. */
   readonly workingWeekDays?: readonly (number | undefined)[];
 };

@@ -1,16 +1,14 @@
 import { WorkingDaysDto } from '@/data/dto/response/working_days_dto';
 import { ViewModel, type Fields } from '@/data/viewmodels/view_model';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
-export type WorkingDaysFields = {
-  /** The worker can work that day. */
-  readonly isVacant?: boolean;
-  /** "yyyy-MM-dd". */
-  readonly workday?: string;
-};
+export type WorkingDaysFields = FieldsOf<WorkingDaysViewModel>;
 
 /** One day of the worker's schedule. */
 export class WorkingDaysViewModel extends ViewModel {
+  /** The worker can work that day. */
   readonly isVacant?: boolean;
+  /** "yyyy-MM-dd". */
   readonly workday?: string;
 
   constructor(fields: WorkingDaysFields = {}) {

@@ -1,21 +1,10 @@
 import { JsonFormatException } from '@/data/dto/json_format_exception';
 import { readBool, readObject, readText } from '@/data/dto/json_reader';
 import type { JsonMap } from '@/data/dto/json_writer';
-import {
-  NotificationDataDto,
-  type NotificationDataDtoFields,
-} from '@/data/dto/messages/notification_data_dto';
+import { NotificationDataDto } from '@/data/dto/messages/notification_data_dto';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
-export interface CustomNotificationDataDtoFields extends NotificationDataDtoFields {
-  readonly showDialog?: boolean;
-  readonly viewIds?: readonly string[];
-  /** The argument of the action, such as a job id. */
-  readonly payload?: string;
-  /** The name of the action. */
-  readonly transition?: string;
-  /** The caption of the action's button, already in the user's language. */
-  readonly actionButtonTitle?: string;
-}
+export type CustomNotificationDataDtoFields = FieldsOf<CustomNotificationDataDto>;
 
 function readTexts(value: unknown, key: string): readonly string[] | undefined {
   if (value === undefined || value === null) return undefined;
@@ -29,8 +18,11 @@ function readTexts(value: unknown, key: string): readonly string[] | undefined {
 export class CustomNotificationDataDto extends NotificationDataDto {
   readonly showDialog?: boolean;
   readonly viewIds?: readonly string[];
+  /** The argument of the action, such as a job id. */
   readonly payload?: string;
+  /** The name of the action. */
   readonly transition?: string;
+  /** The caption of the action's button, already in the user's language. */
   readonly actionButtonTitle?: string;
 
   constructor(fields: CustomNotificationDataDtoFields = {}) {

@@ -1,19 +1,13 @@
 import { readObject, readText } from '@/data/dto/json_reader';
 import type { JsonMap } from '@/data/dto/json_writer';
-import {
-  NotificationDataDto,
-  type NotificationDataDtoFields,
-} from '@/data/dto/messages/notification_data_dto';
+import { NotificationDataDto } from '@/data/dto/messages/notification_data_dto';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
-export interface JobNotificationDataDtoFields extends NotificationDataDtoFields {
-  /** The job's id in decimal digits. */
-  readonly jobId?: string;
-  readonly enabledAt?: string;
-  readonly minutesLeftToAccept?: string;
-}
+export type JobNotificationDataDtoFields = FieldsOf<JobNotificationDataDto>;
 
 /** The payload of a message about one job. */
 export class JobNotificationDataDto extends NotificationDataDto {
+  /** The job's id in decimal digits. */
   readonly jobId?: string;
   readonly enabledAt?: string;
   readonly minutesLeftToAccept?: string;

@@ -1,11 +1,9 @@
 import { readObject, readText } from '@/data/dto/json_reader';
 import type { JsonMap } from '@/data/dto/json_writer';
 import { recordText } from '@/data/dto/record_text';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
-export interface NotificationDataDtoFields {
-  readonly title?: string;
-  readonly body?: string;
-}
+export type NotificationDataDtoFields = FieldsOf<NotificationDataDto>;
 
 /** The plain payload of a push message; the other payloads extend it. */
 export class NotificationDataDto {

@@ -1,10 +1,8 @@
 import type { JsonMap } from '@/data/dto/json_writer';
 import { recordText } from '@/data/dto/record_text';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
-export interface ApplyEmployeeToWorkDtoFields {
-  readonly employeeId?: number;
-  readonly jobId?: number;
-}
+export type ApplyEmployeeToWorkDtoFields = FieldsOf<ApplyEmployeeToWorkDto>;
 
 /** Body of the acceptance of a job offer. */
 export class ApplyEmployeeToWorkDto {

@@ -1,10 +1,8 @@
 import type { JsonMap } from '@/data/dto/json_writer';
 import { recordText } from '@/data/dto/record_text';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
-export interface ChangePasswordDtoFields {
-  readonly newPassword?: string;
-  readonly oldPassword?: string;
-}
+export type ChangePasswordDtoFields = FieldsOf<ChangePasswordDto>;
 
 /** Body of the password change. */
 export class ChangePasswordDto {

@@ -1,13 +1,8 @@
 import type { JsonMap } from '@/data/dto/json_writer';
 import { recordText } from '@/data/dto/record_text';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
-export interface DeviceDtoFields {
-  readonly model?: string;
-  readonly osType?: number;
-  readonly osVersion?: string;
-  readonly pushToken?: string;
-  readonly appVersion?: string;
-}
+export type DeviceDtoFields = FieldsOf<DeviceDto>;
 
 /** Body of the push-device registration; `osType` is 1 on Android, 0 on iOS. */
 export class DeviceDto {

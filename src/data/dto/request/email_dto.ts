@@ -1,9 +1,8 @@
 import type { JsonMap } from '@/data/dto/json_writer';
 import { recordText } from '@/data/dto/record_text';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
-export interface EmailDtoFields {
-  readonly email?: string;
-}
+export type EmailDtoFields = FieldsOf<EmailDto>;
 
 /** Body of the e-mail check. */
 export class EmailDto {

@@ -1,11 +1,8 @@
 import type { JsonMap } from '@/data/dto/json_writer';
 import { recordText } from '@/data/dto/record_text';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
-export interface LoginDtoFields {
-  readonly email?: string;
-  readonly password?: string;
-  readonly isMobile?: boolean;
-}
+export type LoginDtoFields = FieldsOf<LoginDto>;
 
 /** Body of the sign-in call. */
 export class LoginDto {

@@ -1,9 +1,8 @@
 import type { JsonMap } from '@/data/dto/json_writer';
 import { recordText } from '@/data/dto/record_text';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
-export interface PersonalCodeDtoFields {
-  readonly personalCode?: string;
-}
+export type PersonalCodeDtoFields = FieldsOf<PersonalCodeDto>;
 
 /** Body of the personal-code check. */
 export class PersonalCodeDto {

@@ -2,17 +2,9 @@ import { DriverLicenseEnum, driverLicenseEnumWire } from '@/data/enums/driver_li
 import { type JsonMap, writeList } from '@/data/dto/json_writer';
 import { readBool, readEnumList, readNumber, readObject, readText } from '@/data/dto/json_reader';
 import { recordText } from '@/data/dto/record_text';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
-export interface AdditionalInfoDtoFields {
-  readonly city?: string;
-  readonly address?: string;
-  readonly country?: string;
-  readonly driverLicenses?: readonly (DriverLicenseEnum | undefined)[];
-  readonly minPricePerHour?: number;
-  readonly carOwner?: boolean;
-  readonly accountNumber?: string;
-  readonly accountOwner?: string;
-}
+export type AdditionalInfoDtoFields = FieldsOf<AdditionalInfoDto>;
 
 /** Address, licences, wage and bank data of a user. */
 export class AdditionalInfoDto {

@@ -1,12 +1,9 @@
 import type { JsonMap } from '@/data/dto/json_writer';
 import { readInt, readObject, readText } from '@/data/dto/json_reader';
 import { recordText } from '@/data/dto/record_text';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
-export interface FeedbackDtoFields {
-  readonly comment?: string;
-  readonly personalRating?: number;
-  readonly positionRating?: number;
-}
+export type FeedbackDtoFields = FieldsOf<FeedbackDto>;
 
 /** The employer's review of a job. */
 export class FeedbackDto {

@@ -1,10 +1,9 @@
 import type { JsonMap } from '@/data/dto/json_writer';
 import { readNumber, readObject } from '@/data/dto/json_reader';
 import { recordText } from '@/data/dto/record_text';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
-export interface HoursWorkedDtoFields {
-  readonly hours?: number;
-}
+export type HoursWorkedDtoFields = FieldsOf<HoursWorkedDto>;
 
 /** Reply of the hours-worked total. */
 export class HoursWorkedDto {

@@ -14,49 +14,9 @@ import { FeedbackDto } from '@/data/dto/response/feedback_dto';
 import { LocalizedToolDto } from '@/data/dto/response/localized_tool_dto';
 import { PictureDto } from '@/data/dto/response/picture_dto';
 import { TotalTimeReportDto } from '@/data/dto/response/total_time_report_dto';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
-export interface JobFullViewDtoFields {
-  readonly id?: number;
-  readonly position?: string;
-  readonly localizedPositionName?: string;
-  readonly startDate?: string;
-  readonly endDate?: string;
-  readonly lunchTime?: string;
-  readonly feedbackComment?: string;
-  readonly feedbackHasStrike?: boolean;
-  readonly feedbackRating?: number;
-  readonly customer?: string;
-  readonly object?: string;
-  readonly endTime?: string;
-  readonly startTime?: string;
-  readonly weekend?: boolean;
-  readonly days?: number;
-  readonly pricePerHour?: number;
-  readonly objectCity?: string;
-  readonly objectAddress?: string;
-  readonly contactFirstName?: string;
-  readonly contactLastName?: string;
-  readonly contactPhone?: string;
-  readonly contactEmail?: string;
-  readonly additionalToolsInfo?: string;
-  readonly objectComment?: string;
-  readonly comment?: string;
-  readonly picture?: PictureDto;
-  readonly totalEmployeePrice?: number;
-  readonly workedHours?: TotalTimeReportDto;
-  readonly skillLevel?: number;
-  readonly tools?: readonly unknown[];
-  readonly status?: string;
-  readonly latitude?: string;
-  readonly longitude?: string;
-  readonly requiredBurden?: string;
-  readonly feedback?: FeedbackDto;
-  readonly hoursApproved?: number;
-  readonly minutesLeftToAccept?: number;
-  readonly localizedTools?: readonly (LocalizedToolDto | undefined)[];
-  readonly autoFitStatus?: string;
-  readonly canSubmitHours?: boolean;
-}
+export type JobFullViewDtoFields = FieldsOf<JobFullViewDto>;
 
 /**
  * One job as the server sends it. `lunchTime`, `status` and `autoFitStatus` are wire strings held

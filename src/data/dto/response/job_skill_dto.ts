@@ -1,15 +1,9 @@
 import type { JsonMap } from '@/data/dto/json_writer';
 import { readBool, readInt, readNumber, readObject, readText } from '@/data/dto/json_reader';
 import { recordText } from '@/data/dto/record_text';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
-export interface JobSkillDtoFields {
-  readonly jobPosition?: string;
-  readonly localizedPositionName?: string;
-  readonly active?: boolean;
-  readonly jobExperience?: number;
-  readonly value?: number;
-  readonly feedbackCount?: number;
-}
+export type JobSkillDtoFields = FieldsOf<JobSkillDto>;
 
 /** One position within a skill category; `jobExperience` is the band 1, 2 or 3. */
 export class JobSkillDto {

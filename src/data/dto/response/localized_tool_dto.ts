@@ -1,11 +1,9 @@
 import type { JsonMap } from '@/data/dto/json_writer';
 import { readObject, readText } from '@/data/dto/json_reader';
 import { recordText } from '@/data/dto/record_text';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
-export interface LocalizedToolDtoFields {
-  readonly localizedToolName?: string;
-  readonly tool?: string;
-}
+export type LocalizedToolDtoFields = FieldsOf<LocalizedToolDto>;
 
 /** A tool's code with its name in the request's language. */
 export class LocalizedToolDto {

@@ -1,11 +1,9 @@
 import type { JsonMap } from '@/data/dto/json_writer';
 import { readInt, readObject, readText } from '@/data/dto/json_reader';
 import { recordText } from '@/data/dto/record_text';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
-export interface PictureDtoFields {
-  readonly id?: number;
-  readonly content?: string;
-}
+export type PictureDtoFields = FieldsOf<PictureDto>;
 
 /** A picture; `content` is the image file in standard Base64. */
 export class PictureDto {

@@ -1,12 +1,9 @@
 import { type JsonMap, writeList } from '@/data/dto/json_writer';
 import { readList, readObject, readText } from '@/data/dto/json_reader';
 import { recordText } from '@/data/dto/record_text';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
-export interface PositionDtoFields {
-  readonly position?: string;
-  readonly localizedPositionName?: string;
-  readonly tools?: readonly (string | undefined)[];
-}
+export type PositionDtoFields = FieldsOf<PositionDto>;
 
 /** A position of the skill catalogue with its tool codes. */
 export class PositionDto {

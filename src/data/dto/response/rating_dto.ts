@@ -1,10 +1,9 @@
 import type { JsonMap } from '@/data/dto/json_writer';
 import { readNumber, readObject } from '@/data/dto/json_reader';
 import { recordText } from '@/data/dto/record_text';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
-export interface RatingDtoFields {
-  readonly value?: number;
-}
+export type RatingDtoFields = FieldsOf<RatingDto>;
 
 /** An average rating. */
 export class RatingDto {

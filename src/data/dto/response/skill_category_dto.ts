@@ -2,13 +2,9 @@ import { type JsonMap, writeRecordList } from '@/data/dto/json_writer';
 import { readList, readObject, readText } from '@/data/dto/json_reader';
 import { recordText } from '@/data/dto/record_text';
 import { JobSkillDto } from '@/data/dto/response/job_skill_dto';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
-export interface SkillCategoryDtoFields {
-  readonly category?: string;
-  readonly localizedCategoryName?: string;
-  readonly comment?: string;
-  readonly jobSkills?: readonly (JobSkillDto | undefined)[];
-}
+export type SkillCategoryDtoFields = FieldsOf<SkillCategoryDto>;
 
 /** The worker's skills in one category. */
 export class SkillCategoryDto {

@@ -2,12 +2,9 @@ import { type JsonMap, writeRecordList } from '@/data/dto/json_writer';
 import { readList, readObject, readText } from '@/data/dto/json_reader';
 import { recordText } from '@/data/dto/record_text';
 import { PositionDto } from '@/data/dto/response/position_dto';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
-export interface SkillMappingDtoFields {
-  readonly category?: string;
-  readonly localizedCategoryName?: string;
-  readonly positions?: readonly (PositionDto | undefined)[];
-}
+export type SkillMappingDtoFields = FieldsOf<SkillMappingDto>;
 
 /** One category of the skill catalogue with its positions. */
 export class SkillMappingDto {

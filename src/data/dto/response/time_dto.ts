@@ -1,11 +1,9 @@
 import type { JsonMap } from '@/data/dto/json_writer';
 import { readInt, readObject } from '@/data/dto/json_reader';
 import { recordText } from '@/data/dto/record_text';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
-export interface TimeDtoFields {
-  readonly hours?: number;
-  readonly minutes?: number;
-}
+export type TimeDtoFields = FieldsOf<TimeDto>;
 
 /** Hours and minutes worked. */
 export class TimeDto {

@@ -2,15 +2,9 @@ import type { JsonMap } from '@/data/dto/json_writer';
 import { readBool, readInt, readObject, readRecord, readText } from '@/data/dto/json_reader';
 import { recordText } from '@/data/dto/record_text';
 import { TimeDto } from '@/data/dto/response/time_dto';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
-export interface TimeReportDtoFields {
-  readonly timeReportId?: number;
-  readonly date?: string;
-  readonly start?: string;
-  readonly end?: string;
-  readonly totalHours?: TimeDto;
-  readonly approved?: boolean;
-}
+export type TimeReportDtoFields = FieldsOf<TimeReportDto>;
 
 /**
  * One reported day of a job. The hour report of the current job writes `start`, `end` and

@@ -2,11 +2,9 @@ import { type JsonMap, writeRecordList } from '@/data/dto/json_writer';
 import { readInt, readList, readObject } from '@/data/dto/json_reader';
 import { recordText } from '@/data/dto/record_text';
 import { TimeReportDto } from '@/data/dto/response/time_report_dto';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
-export interface TotalTimeReportDtoFields {
-  readonly totalDays?: number;
-  readonly dateWithHours?: readonly (TimeReportDto | undefined)[];
-}
+export type TotalTimeReportDtoFields = FieldsOf<TotalTimeReportDto>;
 
 /** The reported hours of a job by day. */
 export class TotalTimeReportDto {

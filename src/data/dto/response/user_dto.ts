@@ -1,14 +1,9 @@
 import type { JsonMap } from '@/data/dto/json_writer';
 import { readInt, readObject, readText } from '@/data/dto/json_reader';
 import { recordText } from '@/data/dto/record_text';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
-export interface UserDtoFields {
-  readonly id?: number;
-  readonly jwt?: string;
-  readonly username?: string;
-  readonly defaultLanguage?: string;
-  readonly type?: string;
-}
+export type UserDtoFields = FieldsOf<UserDto>;
 
 /** Reply of the sign-in call. `defaultLanguage` and `type` are wire strings held as plain text. */
 export class UserDto {

@@ -19,36 +19,9 @@ import { AdditionalInfoDto } from '@/data/dto/response/additional_info_dto';
 import { PictureDto } from '@/data/dto/response/picture_dto';
 import { RatingDto } from '@/data/dto/response/rating_dto';
 import { SkillCategoryDto } from '@/data/dto/response/skill_category_dto';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
-export interface UserInfoDtoFields {
-  readonly id?: number;
-  readonly firstName?: string;
-  readonly lastName?: string;
-  readonly type?: UserTypeEnum;
-  readonly status?: UserStatusEnum;
-  readonly gender?: GenderEnum;
-  readonly languages?: ReadonlySet<LanguageEnum | undefined>;
-  readonly defaultLanguage?: LanguageEnum;
-  readonly burdenDegree?: readonly (number | undefined)[];
-  readonly phoneNumber?: string;
-  readonly personalCode?: string;
-  readonly additionalInfo?: AdditionalInfoDto;
-  readonly picture?: PictureDto;
-  readonly login?: string;
-  readonly debt?: boolean;
-  readonly comment?: string;
-  readonly strike?: number;
-  readonly rating?: RatingDto;
-  readonly activated?: boolean;
-  readonly hasDevice?: boolean;
-  readonly created?: Date;
-  readonly approvalDate?: Date;
-  readonly skill?: readonly (SkillCategoryDto | undefined)[];
-  readonly password?: string;
-  readonly isReadyToRelocate?: boolean;
-  readonly workingWeekDays?: readonly (number | undefined)[];
-  readonly phoneNumberVerified?: boolean;
-}
+export type UserInfoDtoFields = FieldsOf<UserInfoDto>;
 
 /** The user record: reply of the user detail, body of sign-up and of the user update. */
 export class UserInfoDto {

@@ -1,11 +1,9 @@
 import type { JsonMap } from '@/data/dto/json_writer';
 import { readBool, readObject, readText } from '@/data/dto/json_reader';
 import { recordText } from '@/data/dto/record_text';
+import type { FieldsOf } from '@/data/dto/record_fields';
 
-export interface WorkingDaysDtoFields {
-  readonly isVacant?: boolean;
-  readonly workday?: string;
-}
+export type WorkingDaysDtoFields = FieldsOf<WorkingDaysDto>;
 
 /** One day of the schedule; `workday` is "yyyy-MM-dd". */
 export class WorkingDaysDto {
