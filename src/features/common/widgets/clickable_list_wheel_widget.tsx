@@ -139,6 +139,10 @@ export const ClickableListWheelWidget = forwardRef<
     idle.current = setTimeout(settle, WHEEL_IDLE_MS);
   };
 
+  const forgetTarget = () => {
+    target.current = undefined;
+  };
+
   const onLayout = (event: LayoutChangeEvent) => {
     if (listHeight == null) setMeasured(event.nativeEvent.layout.height);
     if (!positioned.current) {
@@ -153,6 +157,10 @@ export const ClickableListWheelWidget = forwardRef<
       style={listHeight == null ? styles.fill : { height: listHeight }}
       onLayout={onLayout}
       accessibilityLabel={label}
+      // A finger (or mouse) on the wheel takes over from a tap's roll; web scroll views have no
+      // drag-start event, so the touch itself is the signal.
+      onTouchStart={forgetTarget}
+      onPointerDown={forgetTarget}
     >
       <FlatList
         ref={list}
@@ -180,9 +188,6 @@ export const ClickableListWheelWidget = forwardRef<
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        onScrollBeginDrag={() => {
-          target.current = undefined;
-        }}
         onMomentumScrollEnd={() => {
           clearTimeout(idle.current);
           settle();

@@ -93,6 +93,15 @@ describe('BottomSheetListWidget', () => {
     await expect(result).resolves.toBe('d');
   });
 
+  it('a finger that takes the wheel during a tap’s roll wins over the tapped row', async () => {
+    const { result } = openList(items('A', 'B', 'C', 'D', 'E'), 0);
+    fireEvent.press(screen.getByText('C'));
+    fireEvent(screen.getByLabelText('City'), 'touchStart');
+    rollWheel('City', 4);
+    choose();
+    await expect(result).resolves.toBe('e');
+  });
+
   it('dismissing by a tap outside yields nothing and calls nothing', async () => {
     const { result, onTap } = openList(items('A', 'B'));
     fireEvent.press(screen.getByLabelText('dismiss'));
