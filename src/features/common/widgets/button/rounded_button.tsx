@@ -7,6 +7,7 @@ import { KelvoColors } from '@/features/common/themes/colors';
 import { KelvoTheme, withWeight } from '@/features/common/themes/kelvo_theme';
 import { nativeDriver } from '@/utilities/animation_utils';
 import { sp } from '@/utilities/screen_utils';
+import { FitText } from '@/features/common/widgets/fit_text';
 
 import { ScalableClickArea } from './scalable_inkwell';
 
@@ -239,13 +240,9 @@ function ButtonBody(props: ButtonBodyProps) {
           <View style={styles.column}>
             {idle ? (
               <>
-                <Text
-                  style={[labelStyle(props.largeFonts), { color: textColor }]}
-                  numberOfLines={1}
-                  adjustsFontSizeToFit
-                >
+                <FitText style={[labelStyle(props.largeFonts), { color: textColor }]}>
                   {props.text}
-                </Text>
+                </FitText>
                 {props.description != null ? (
                   <Text style={[KelvoTheme.label, styles.description, { color: textColor }]}>
                     {props.description}

@@ -1,0 +1,39 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { refittedFontSize, type FitTextProps } from './fit_text_port';
+
+const DEFAULT_FONT_SIZE = 14;
+
+/**
+ * One line of text shrunk uniformly when wider than its room. Browsers ignore
+ * `adjustsFontSizeToFit`, so the line's overflow is measured on the page instead.
+ */
+export function FitText({ children, style }: FitTextProps) {
+  const ref = useRef<Text>(null);
+  const base = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;
+  const [fit, setFit] = useState({ text: children, base, size: base });
+  // A new text or base size starts again from the full size.
+  const current =
+    fit.text === children && fit.base === base ? fit : { text: children, base, size: base };
+  if (current !== fit) setFit(current);
+
+  const measure = () => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!node || typeof node.scrollWidth !== 'number') return;
+    const next = refittedFontSize(base, current.size, node.scrollWidth, node.clientWidth);
+    if (Math.abs(next - current.size) > 0.1) setFit({ ...current, size: next });
+  };
+  useLayoutEffect(measure);
+
+  return (
+    <Text
+      ref={ref}
+      style={[style, current.size !== base ? { fontSize: current.size } : null]}
+      numberOfLines={1}
+      onLayout={measure}
+    >
+      {children}
+    </Text>
+  );
+}
