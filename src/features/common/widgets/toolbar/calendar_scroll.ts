@@ -35,6 +35,21 @@ export function scrolledDate(
   return { date: last, offset: (scrollOffset + screenWidth) % DAY_CELL_WIDTH };
 }
 
+/**
+ * What the month labels show for a strip at rest at `scrollOffset`: as for a scroll, or the last
+ * cell when the whole strip fits on the screen. Undefined for an empty strip.
+ */
+export function restingDate(
+  firstDate: Date,
+  lastDate: Date,
+  scrollOffset: number,
+  screenWidth: number,
+  count: number,
+): ScrolledDate | undefined {
+  if (count <= 0) return undefined;
+  return scrolledDate(firstDate, scrollOffset, screenWidth, count) ?? { date: lastDate, offset: 0 };
+}
+
 /** What the month labels show before the strip has been scrolled: its starting position. */
 export function initialScrolledDate(
   dates: readonly Date[],
@@ -43,10 +58,5 @@ export function initialScrolledDate(
 ): ScrolledDate | undefined {
   if (dates.length === 0) return undefined;
   const start = initialStripOffset(selectedIndex);
-  return (
-    scrolledDate(dates[0], start, screenWidth, dates.length) ?? {
-      date: dates[dates.length - 1],
-      offset: 0,
-    }
-  );
+  return restingDate(dates[0], dates[dates.length - 1], start, screenWidth, dates.length);
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   useWindowDimensions,
@@ -10,7 +10,7 @@ import { DateUtils } from '@/utilities/date_utils';
 import { dps } from '@/utilities/screen_utils';
 
 import { CalendarDayWidget } from './calendar_day_widget';
-import { DAY_CELL_WIDTH, initialStripOffset, scrolledDate } from './calendar_scroll';
+import { DAY_CELL_WIDTH, initialStripOffset, restingDate, scrolledDate } from './calendar_scroll';
 import type { CalendarStrategy } from './calendar_strategy';
 
 export interface CalendarWidgetProps {
@@ -27,17 +27,33 @@ export function CalendarWidget({ strategy, onDateScrolled }: CalendarWidgetProps
   const selected = strategy.getSelectedDateIndex();
   const [startOffset] = useState(() => initialStripOffset(selected));
   const positioned = useRef(false);
+  const offset = useRef(startOffset);
+  const firstDate = count > 0 ? strategy.getDateString(0) : '';
+  const lastDate = count > 0 ? strategy.getDateString(count - 1) : '';
 
-  const report = (offset: number) => {
+  const report = (scrollOffset: number) => {
+    offset.current = scrollOffset;
     if (count === 0) return;
-    const scrolled = scrolledDate(
-      DateUtils.parseDate(strategy.getDateString(0)),
-      offset,
+    const scrolled = scrolledDate(DateUtils.parseDate(firstDate), scrollOffset, screenWidth, count);
+    if (scrolled) onDateScrolled(scrolled.date, scrolled.offset);
+  };
+
+  // New days (a screen's data arriving after the first frame) move the labels without a scroll.
+  const onDateScrolledRef = useRef(onDateScrolled);
+  useEffect(() => {
+    onDateScrolledRef.current = onDateScrolled;
+  });
+  useEffect(() => {
+    if (count === 0) return;
+    const rest = restingDate(
+      DateUtils.parseDate(firstDate),
+      DateUtils.parseDate(lastDate),
+      offset.current,
       screenWidth,
       count,
     );
-    if (scrolled) onDateScrolled(scrolled.date, scrolled.offset);
-  };
+    if (rest) onDateScrolledRef.current(rest.date, rest.offset);
+  }, [count, firstDate, lastDate, screenWidth]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     report(event.nativeEvent.contentOffset.x);

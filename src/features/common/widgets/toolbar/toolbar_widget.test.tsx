@@ -92,6 +92,23 @@ describe('ToolbarWidget', () => {
     expect(fadingIn).toBeCloseTo(14 / 56);
   });
 
+  it.each<[string, number]>([
+    ['an empty strip', 0],
+    ['a strip of other days', 90],
+  ])('moves the labels when %s gets new days, without a scroll', (_name, firstCount) => {
+    const view = render(
+      <ToolbarWidget
+        title="Days"
+        calendarStrategy={strategy(new Date(2023, 0, 1), firstCount, 0)}
+      />,
+    );
+    view.rerender(
+      <ToolbarWidget title="Days" calendarStrategy={strategy(new Date(2023, 4, 1), 90, 0)} />,
+    );
+    expect(opacityOf(DateUtils.getMonthOfYear(new Date(2023, 4, 1)))).toContain(1);
+    expect(screen.queryByText(DateUtils.getMonthOfYear(new Date(2023, 0, 1)))).toBeNull();
+  });
+
   it('taps only clickable cells, with their index', () => {
     const days = strategy(new Date(2023, 0, 1), 10, 0);
     render(<ToolbarWidget title="Days" calendarStrategy={days} />);

@@ -69,7 +69,7 @@ export function ToolbarWidget({
           <Text style={[KelvoTheme.h3, styles.leftTitle]}>{title}</Text>
         )}
         <View style={styles.right}>
-          {label ? <MonthLabels label={label} color={color} /> : null}
+          {calendarStrategy && label ? <MonthLabels label={label} color={color} /> : null}
           {icon ? (
             <ClickArea onTap={onActionClicked} style={styles.iconPadding}>
               <AssetImage asset={icon} width={16} height={16} tint={color} />
