@@ -38,11 +38,14 @@ export function parseJson(text: string): unknown {
   }
 }
 
+/** Whether a decoded JSON value is an object (not null, a list or a text). */
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** The JSON object that a record is read from; anything else (null, a list, a text) fails. */
 export function readObject(json: unknown, record: string): JsonObject {
-  if (typeof json === 'object' && json !== null && !Array.isArray(json)) {
-    return json as JsonObject;
-  }
+  if (isJsonObject(json)) return json;
   throw new JsonFormatException(`${record} should be read from an object but got ${kindOf(json)}`);
 }
 

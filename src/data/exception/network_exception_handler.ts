@@ -1,4 +1,5 @@
 import { isHttpFailure, isSocketFailure } from '@/data/api/http_failure';
+import { isJsonObject } from '@/data/dto/json_reader';
 import {
   EmployeeHasBeenRevokedException,
   InvalidOldPasswordException,
@@ -20,10 +21,6 @@ const SERVER_ERROR_CODES: readonly (readonly [string, () => NetworkException])[]
   ['EMPLOYEE_HAS_BEEN_REVOKEN', () => new EmployeeHasBeenRevokedException()],
   ['PHONE_CODE_VALIDATION_FAILED', () => new PhoneVerificationFailedException()],
 ];
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Turns a failure of the HTTP client into the typed failure that screens tell apart. */
 export class NetworkExceptionHandler {

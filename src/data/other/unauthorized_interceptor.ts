@@ -6,6 +6,7 @@ import {
   type HttpInterceptor,
 } from '@/data/api/http_client';
 import { isHttpFailure, type HttpFailure } from '@/data/api/http_failure';
+import { isJsonObject } from '@/data/dto/json_reader';
 
 /** Opens the login page as the only route; registered by the app shell. */
 export type SessionExpiredNavigation = () => void | Promise<unknown>;
@@ -31,8 +32,8 @@ const LOGIN_PATH = '/api/auth';
 
 function isExpiredSessionReply(failure: HttpFailure): boolean {
   const body: unknown = failure.response?.data;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
-  const { status, path } = body as Record<string, unknown>;
+  if (!isJsonObject(body)) return false;
+  const { status, path } = body;
   return typeof status === 'number' && status === 401 && path !== LOGIN_PATH;
 }
 

@@ -34,28 +34,27 @@ export class JobRequestViewModel extends ViewModel {
     Object.freeze(this);
   }
 
-  /** The query map of "/job/my", keys in a fixed order, absent values left out. */
+  /**
+   * The query map of "/job/my": the fields in their declared order, the status as its wire string,
+   * the sort as its text, absent values left out.
+   */
   toQueries(): Record<string, QueryValue> {
-    const sortBy = this.sort?.sortBy;
-    const entries: [string, QueryValue | undefined][] = [
-      ['size', this.size],
-      ['page', this.page],
-      ['onlyWithReviews', this.onlyWithReviews],
-      ['onlyWithStrikes', this.onlyWithStrikes],
-      ['minRating', this.minRating],
-      ['maxRating', this.maxRating],
-      ['reviewComment', this.reviewComment],
-      ['jobStatus', this.jobStatus?.wire],
-      [
-        'sort',
-        sortBy === undefined ? undefined : searchJobSortWire.toWire(sortBy) + this._orderByText(),
-      ],
-    ];
     const queries: Record<string, QueryValue> = {};
-    for (const [key, value] of entries) {
-      if (value !== undefined && value !== null) queries[key] = value;
+    for (const [key, field] of this.fields()) {
+      const value =
+        key === 'jobStatus' ? this.jobStatus?.wire : key === 'sort' ? this._sortText() : field;
+      // The other fields are plain sizes, flags, ratings and texts.
+      if (value !== undefined && value !== null) queries[key] = value as QueryValue;
     }
     return queries;
+  }
+
+  // Absent without a sort field, even when a direction is set.
+  private _sortText(): string | undefined {
+    const sortBy = this.sort?.sortBy;
+    return sortBy === undefined
+      ? undefined
+      : searchJobSortWire.toWire(sortBy) + this._orderByText();
   }
 
   private _orderByText(): string {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { JsonFormatException } from '@/data/dto/json_format_exception';
-import { readObject, readText } from '@/data/dto/json_reader';
+import { isJsonObject, readObject, readText } from '@/data/dto/json_reader';
 import { CustomNotificationDataDto } from '@/data/dto/messages/custom_notification_data_dto';
 import { JobNotificationDataDto } from '@/data/dto/messages/job_notification_data_dto';
 import { LinkNotificationDataDto } from '@/data/dto/messages/link_notification_data_dto';
@@ -25,7 +25,7 @@ const READERS: Readonly<Record<NotificationType, PayloadReader>> = Object.freeze
 function payloadMap(message: unknown, platform: string): Record<string, unknown> {
   const top = readObject(message, 'push message');
   if (platform === 'ios') return top;
-  if (typeof top.data !== 'object' || top.data === null || Array.isArray(top.data)) {
+  if (!isJsonObject(top.data)) {
     throw new JsonFormatException('push message without a "data" map');
   }
   return { ...top.data };
