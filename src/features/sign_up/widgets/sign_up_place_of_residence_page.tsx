@@ -15,7 +15,6 @@ import { BottomSheetNavigator } from '@/features/common/navigator/bottom_sheet_l
 import { KelvoColors, KelvoTheme, withSize } from '@/features/common/themes';
 import { BlueCheckbox } from '@/features/common/widgets/blue_checkbox';
 import { BottomSheetListWidget } from '@/features/common/widgets/bottom_sheet/bottom_sheet_list_widget';
-import { PrimaryButton } from '@/features/common/widgets/button';
 import { CustomEditText } from '@/features/common/widgets/custom_edit_text';
 import { progressWidget } from '@/features/common/widgets/progress';
 import { TextController } from '@/features/common/widgets/text_controller';
@@ -50,6 +49,7 @@ import { SignUpBackButton } from './back_button';
 import { FillPicture } from './fill_picture';
 import { scaledStyles } from './scaled_styles';
 import { SignUpJobOfferPage } from './sign_up_job_offer_page';
+import { TallPrimaryButton } from './tall_primary_button';
 import { titleStyle } from './sign_up_title';
 
 /** The third sign-up step: place of residence, spoken languages; registers the account. */
@@ -202,8 +202,9 @@ function SignUpPlaceOfResidenceWidget() {
         <View style={styles.half}>
           <Text style={KelvoTheme.h3}>1/3</Text>
         </View>
-        <View style={[styles.half, styles.buttonBox]}>
-          <PrimaryButton
+        <View style={styles.half}>
+          <TallPrimaryButton
+            height={dp(56)}
             text={tr('next_label')}
             matchParent
             padding={{ left: dp(12), top: dp(8), right: dp(12), bottom: dp(8) }}
@@ -247,5 +248,4 @@ const useStyles = scaledStyles(() => ({
     paddingRight: dp(16),
   },
   half: { flex: 1 },
-  buttonBox: { height: dp(56), justifyContent: 'center' },
 }));

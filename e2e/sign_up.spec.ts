@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_WORKER } from '../mock-api/seed';
+
+import { expect, test } from './fixtures';
+import { LoginTexts, openLoginPage } from './support/sign_in';
+
+const Texts = {
+  languageTitle: 'Welcome\nto Kelvo!',
+  letsGo: "Let's go!",
+  email: 'E-mail',
+  password: 'Password',
+  createAccount: 'Create account',
+  placeTitle: 'Place\nof residence',
+  country: 'Country',
+  city: 'City',
+  select: 'Select',
+  language: 'Language',
+  add: 'Add',
+  next: 'Next',
+  jobOfferTitle: 'Want to get\njob offers?',
+  emailTaken: 'An account with this email already exists.\nPlease input a new email address.',
+  alreadyExists: 'Already exists!',
+} as const;
+
+const SHOTS = process.env.SIGN_UP_SHOTS;
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  // Lets the page's entry animation end first.
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** The visible button with this name: the pages below keep theirs in the document. */
+function button(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true }).locator('visible=true');
+}
+
+async function openSignUp(page: Page): Promise<void> {
+  await openLoginPage(page);
+  await page.getByText(LoginTexts.signUp, { exact: true }).click();
+  await expect(page.getByText(Texts.languageTitle)).toBeVisible();
+}
+
+async function fillCredentials(page: Page, email: string, password: string): Promise<void> {
+  await page.getByRole('textbox', { name: Texts.email, exact: true }).fill(email);
+  await page.getByRole('textbox', { name: Texts.password, exact: true }).fill(password);
+  await page.getByRole('checkbox').locator('visible=true').first().click();
+}
+
+/** Picks the first row of the sheet that the field opens. */
+async function pickFirst(page: Page, field: string): Promise<void> {
+  // The field itself takes no taps: the box around it opens the sheet.
+  await page
+    .getByRole('textbox', { name: field, exact: true })
+    .locator('xpath=ancestor::*[@role="button"][1]')
+    .click();
+  await button(page, Texts.select).click();
+  await expect(button(page, Texts.select)).toHaveCount(0);
+}
+
+test.describe('sign-up', () => {
+  test('registers a new worker through the four steps and signs him in', async ({ page, api }) => {
+    const email = 'New.Worker@Example.com';
+    const password = 'fresh-pass 1';
+    await openSignUp(page);
+    await shot(page, '1_language');
+    await button(page, 'RUS').click();
+    await button(page, Texts.letsGo).click();
+
+    await expect(page.getByRole('textbox', { name: Texts.email, exact: true })).toBeVisible();
+    await expect(button(page, Texts.createAccount)).toBeDisabled();
+    await fillCredentials(page, email, password);
+    await shot(page, '2_credentials');
+    await button(page, Texts.createAccount).click();
+
+    await expect(page.getByText(Texts.placeTitle)).toBeVisible();
+    await expect(button(page, Texts.next)).toBeDisabled();
+    await pickFirst(page, Texts.country);
+    await pickFirst(page, Texts.city);
+    await expect(page.getByRole('textbox', { name: Texts.country, exact: true })).toHaveValue(
+      'Estonia',
+    );
+    await expect(page.getByRole('textbox', { name: Texts.city, exact: true })).toHaveValue(
+      'Tallinn',
+    );
+    await button(page, Texts.language).click();
+    await page.getByRole('button', { name: 'English', exact: true }).click();
+    await button(page, Texts.add).click();
+    await expect(page.getByText('English', { exact: true })).toBeVisible();
+    await shot(page, '3_place_of_residence');
+    await button(page, Texts.next).click();
+
+    await expect(page.getByText(Texts.jobOfferTitle)).toBeVisible();
+    await expect(button(page, Texts.next)).toBeDisabled();
+    await shot(page, '4_job_offer');
+
+    const requests = await api.requests();
+    const registration = requests.filter((r) => r.method === 'POST' && r.path === '/api/user');
+    expect(registration).toHaveLength(1);
+    expect(registration[0].body).toMatchObject({
+      type: 'EMPLOYEE',
+      login: email,
+      password,
+      defaultLanguage: 'RUS',
+      languages: ['RUS', 'ENG'],
+      isReadyToRelocate: false,
+      additionalInfo: { country: 'Estonia', city: 'Tallinn' },
+    });
+    const signIns = requests.filter((r) => r.path === '/api/auth');
+    expect(signIns.map((r) => r.body)).toEqual([{ email, password, isMobile: true }]);
+    const check = requests.filter((r) => r.path === '/api/validation/email');
+    expect(check.map((r) => r.body)).toEqual([{ email }]);
+  });
+
+  test.describe('a refused e-mail', () => {
+    test.use({ allowConsoleErrors: true });
+
+    test('a taken e-mail shows its error and keeps what was typed', async ({
+      page,
+      api,
+      consoleErrors,
+    }) => {
+      await openSignUp(page);
+      await button(page, Texts.letsGo).click();
+      await fillCredentials(page, DEMO_WORKER.email, 'another1');
+      await button(page, Texts.createAccount).click();
+      await expect(page.getByText(Texts.emailTaken)).toBeVisible();
+      await expect(page.getByText(Texts.alreadyExists)).toBeVisible();
+      await shot(page, '2_credentials_taken');
+      await button(page, 'Ok').click();
+      await expect(page.getByText(Texts.emailTaken)).toHaveCount(0);
+      await expect(page.getByRole('textbox', { name: Texts.email, exact: true })).toHaveValue(
+        DEMO_WORKER.email,
+      );
+      await expect(button(page, Texts.createAccount)).toBeEnabled();
+      const paths = (await api.requests()).map((r) => r.path);
+      expect(paths).not.toContain('/api/user');
+      // The refused check is the only failure the browser reports.
+      expect(consoleErrors).toHaveLength(1);
+      expect(consoleErrors[0]).toContain('/api/validation/email');
+    });
+  });
+});
