@@ -107,7 +107,8 @@ export function ForgotPasswordDialog({ userRepository, handle }: ForgotPasswordD
 }
 
 const styles = StyleSheet.create({
-  input: { marginTop: 8, paddingVertical: 8, borderBottomWidth: 1 },
+  // The underline is the field's only frame; the web's own focus outline would hide it.
+  input: { marginTop: 8, paddingVertical: 8, borderBottomWidth: 1, outlineWidth: 0 },
   error: { color: KelvoColors.errorText, marginTop: 6 },
   gap: { height: 16 },
 });

@@ -37,7 +37,8 @@ import { Validators } from '@/utilities/validators';
 
 import { useKeyboardInset } from './keyboard_inset';
 
-const FOX_SIZE = 120;
+// The card covers all of the fox but the top 64, where its ears and eyes peek out.
+const FOX_SIZE = 100;
 
 /** What the page keeps for its whole life: the texts, the password focus and the field blocs. */
 class _LoginPageState {
@@ -104,48 +105,50 @@ export function LoginPage() {
       <View
         style={[styles.form, { paddingTop: 16 + insets.top, paddingBottom: keyboardInset / 2 }]}
       >
-        <View style={styles.foxRow} pointerEvents="none">
-          <AssetImage
-            asset={
-              state instanceof LoginStateError
-                ? 'assets/images/bg_fox_error.png'
-                : 'assets/images/bg_fox.png'
-            }
-            width={dp(FOX_SIZE)}
-            height={dp(FOX_SIZE)}
-          />
-        </View>
-        <View style={styles.card}>
-          <View style={styles.cardTopGap} />
-          <BlocProvider create={() => page.emailBloc}>
-            <CustomEditText
-              label={tr('email')}
-              hint={tr('email_hint')}
-              keyboardType="emailAddress"
-              textInputAction="next"
-              nextFocus={page.passwordFocus}
-              controller={page.emailController}
+        <View style={styles.formArea}>
+          <View style={styles.foxRow} pointerEvents="none">
+            <AssetImage
+              asset={
+                state instanceof LoginStateError
+                  ? 'assets/images/bg_fox_error.png'
+                  : 'assets/images/bg_fox.png'
+              }
+              width={dp(FOX_SIZE)}
+              height={dp(FOX_SIZE)}
             />
-          </BlocProvider>
-          <BlocProvider create={() => page.passwordBloc}>
-            <CustomEditText
-              label={tr('password')}
-              hint={tr('old_password_hint')}
-              keyboardType="visiblePassword"
-              focusNode={page.passwordFocus}
-              controller={page.passwordController}
-            />
-          </BlocProvider>
-          <View style={styles.errorGap} />
-          <View style={[styles.errorBox, { opacity: error ? 1 : 0 }]}>
-            <Text
-              style={[KelvoTheme.h3, styles.errorText, { fontSize: sp(16) }]}
-              numberOfLines={3}
-              ellipsizeMode="tail"
-              accessibilityLiveRegion="polite"
-            >
-              {error}
-            </Text>
+          </View>
+          <View style={styles.card}>
+            <View style={styles.cardTopGap} />
+            <BlocProvider create={() => page.emailBloc}>
+              <CustomEditText
+                label={tr('email')}
+                hint={tr('email_hint')}
+                keyboardType="emailAddress"
+                textInputAction="next"
+                nextFocus={page.passwordFocus}
+                controller={page.emailController}
+              />
+            </BlocProvider>
+            <BlocProvider create={() => page.passwordBloc}>
+              <CustomEditText
+                label={tr('password')}
+                hint={tr('old_password_hint')}
+                keyboardType="visiblePassword"
+                focusNode={page.passwordFocus}
+                controller={page.passwordController}
+              />
+            </BlocProvider>
+            <View style={styles.errorGap} />
+            <View style={[styles.errorBox, { opacity: error ? 1 : 0 }]}>
+              <Text
+                style={[KelvoTheme.h3, styles.errorText, { fontSize: sp(16) }]}
+                numberOfLines={3}
+                ellipsizeMode="tail"
+                accessibilityLiveRegion="polite"
+              >
+                {error}
+              </Text>
+            </View>
           </View>
         </View>
       </View>
@@ -185,6 +188,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KelvoColors.white, cursor: 'auto' },
   background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 16 },
   form: { ...StyleSheet.absoluteFill, paddingHorizontal: 16 },
+  // The card is laid over the fox inside the padded area, not over the padding.
+  formArea: { flex: 1 },
   foxRow: { alignItems: 'center' },
   card: {
     position: 'absolute',

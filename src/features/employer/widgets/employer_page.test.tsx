@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Result } from '@/data/dto/result';
+import { SocketTimeoutException } from '@/data/exception/network_exception';
+import { BlocProvider } from '@/features/common/bloc';
+import { OverlayHost } from '@/features/common/overlay';
+import { EmployerBloc } from '@/features/employer/bloc/employer_bloc';
+import { initDesignScreen } from '@/test_support/screen_metrics';
+
+import { EmployerPage } from './employer_page';
+
+jest.mock('@/utilities/translate', () =>
+  jest.requireActual('@/test_support/translation_echo').translateWithEcho(),
+);
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 360, height: 740 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function renderPage(reply: () => Promise<Result<void>>) {
+  const sent: string[] = [];
+  const bloc = new EmployerBloc({
+    subscriber: (email) => {
+      sent.push(email);
+      return reply();
+    },
+  });
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <BlocProvider value={bloc}>
+        <EmployerPage />
+      </BlocProvider>
+      <OverlayHost />
+    </SafeAreaProvider>,
+  );
+  const submit = () =>
+    act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: '<submit>' }));
+      await bloc.whenIdle();
+    });
+  return { sent, submit };
+}
+
+describe('EmployerPage', () => {
+  beforeAll(() => initDesignScreen());
+
+  it('shows the empty-field message for an empty field and sends nothing', async () => {
+    const { sent, submit } = renderPage(async () => Result.success());
+    expect(screen.getByText('<app_does_not_support_customer_auth_msg>')).toBeOnTheScreen();
+    expect(screen.getByText('<when_page_is_ready>')).toBeOnTheScreen();
+    await submit();
+    expect(screen.getByText('<empty_input>')).toBeOnTheScreen();
+    expect(sent).toEqual([]);
+  });
+
+  it('sends the address and confirms in a dialog that ok closes, keeping the address', async () => {
+    const { sent, submit } = renderPage(async () => Result.success());
+    fireEvent.changeText(screen.getByLabelText('<email>'), 'Boss@Firm.EE');
+    await submit();
+    expect(sent).toEqual(['boss@firm.ee']);
+    expect(screen.getByText('<send_email>')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: '<ok>' }));
+    expect(screen.queryByText('<send_email>')).toBeNull();
+    expect(screen.getByLabelText('<email>').props.value).toBe('Boss@Firm.EE');
+  });
+
+  it('shows the network message for any failure', async () => {
+    jest.useFakeTimers();
+    try {
+      const { submit } = renderPage(async () => Result.error(new SocketTimeoutException()));
+      fireEvent.changeText(screen.getByLabelText('<email>'), 'boss@firm.ee');
+      await submit();
+      expect(screen.getByText('<network_error_msg>')).toBeOnTheScreen();
+      expect(screen.queryByText('<send_email>')).toBeNull();
+      act(() => jest.advanceTimersByTime(5000));
+      expect(screen.queryByText('<network_error_msg>')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Result } from '@/data/dto/result';
+import { NetworkException } from '@/data/exception/network_exception';
+import { OverlayHost } from '@/features/common/overlay';
+import { initDesignScreen } from '@/test_support/screen_metrics';
+
+import { openForgotPasswordDialog, type PasswordResetter } from './forgot_password_dialog';
+
+jest.mock('@/utilities/translate', () =>
+  jest.requireActual('@/test_support/translation_echo').translateWithEcho(),
+);
+
+function open(reply: () => Promise<Result<void>> = async () => Result.success()) {
+  const sent: string[] = [];
+  const repository: PasswordResetter = {
+    resetPassword: (email) => {
+      sent.push(email);
+      return reply();
+    },
+  };
+  render(<OverlayHost />);
+  let handle!: ReturnType<typeof openForgotPasswordDialog>;
+  act(() => {
+    handle = openForgotPasswordDialog(repository);
+  });
+  return { sent, handle };
+}
+
+const emailField = () => screen.getByLabelText('<email>');
+const send = () => act(async () => fireEvent.press(screen.getByRole('button', { name: '<send>' })));
+
+describe('ForgotPasswordDialog', () => {
+  beforeAll(() => initDesignScreen());
+
+  it('shows the e-mail error only while the typed text is not an e-mail', () => {
+    const { handle } = open();
+    expect(screen.getByText('<password_reset_title>')).toBeOnTheScreen();
+    expect(screen.getByText('<password_reset_link>')).toBeOnTheScreen();
+    expect(screen.queryByText('<invalid_email>')).toBeNull();
+    fireEvent.changeText(emailField(), 'w');
+    expect(screen.getByText('<invalid_email>')).toBeOnTheScreen();
+    fireEvent.changeText(emailField(), 'worker@example.com');
+    expect(screen.queryByText('<invalid_email>')).toBeNull();
+    act(() => handle.close());
+  });
+
+  it.each([
+    ['nothing typed', ''],
+    ['a trailing space', 'worker@example.com '],
+  ])('sends nothing for %s and shows the error', async (_case, text) => {
+    const { sent, handle } = open();
+    if (text) fireEvent.changeText(emailField(), text);
+    await send();
+    expect(sent).toEqual([]);
+    expect(screen.getByText('<invalid_email>')).toBeOnTheScreen();
+    expect(handle.isOpen).toBe(true);
+    act(() => handle.close());
+  });
+
+  it('sends the address as typed, then shows only the confirmation, which ok closes', async () => {
+    const { sent, handle } = open();
+    fireEvent.changeText(emailField(), 'Worker@Example.COM');
+    await send();
+    expect(sent).toEqual(['Worker@Example.COM']);
+    expect(handle.isOpen).toBe(false);
+    expect(screen.queryByText('<password_reset_link>')).toBeNull();
+    expect(screen.getByText('<password_reset_success_msg>')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: '<ok>' }));
+    expect(screen.queryByText('<password_reset_success_msg>')).toBeNull();
+    expect(screen.queryByText('<password_reset_title>')).toBeNull();
+  });
+
+  it('keeps the dialog and its text on a failure, shows the network message, and may send again', async () => {
+    jest.useFakeTimers();
+    try {
+      const { sent, handle } = open(async () => Result.error(new NetworkException()));
+      fireEvent.changeText(emailField(), 'worker@example.com');
+      await send();
+      await send();
+      expect(sent).toEqual(['worker@example.com', 'worker@example.com']);
+      expect(screen.getAllByText('<network_error_msg>')).toHaveLength(2);
+      expect(handle.isOpen).toBe(true);
+      expect(emailField().props.value).toBe('worker@example.com');
+      act(() => handle.close());
+      act(() => jest.advanceTimersByTime(5000));
+      expect(screen.queryByText('<network_error_msg>')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['cancel', () => fireEvent.press(screen.getByRole('button', { name: '<cancel>' }))],
+    [
+      'a tap outside',
+      () => fireEvent.press(screen.getByLabelText('dismiss', { includeHiddenElements: true })),
+    ],
+  ])('closes on %s without sending', async (_case, close) => {
+    const { sent, handle } = open();
+    fireEvent.changeText(emailField(), 'worker@example.com');
+    close();
+    await expect(handle.result).resolves.toBeUndefined();
+    expect(screen.queryByText('<password_reset_title>')).toBeNull();
+    expect(sent).toEqual([]);
+  });
+});

@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Result } from '@/data/dto/result';
+import { NetworkException } from '@/data/exception/network_exception';
+import { BlocProvider } from '@/features/common/bloc';
+import {
+  SignUpTransition,
+  type GlobalNavigationTransition,
+} from '@/features/global_navigation/transition';
+import { LoginBloc, type LoginUserRepository } from '@/features/login/bloc/login_bloc';
+import { initDesignScreen } from '@/test_support/screen_metrics';
+
+import { LoginPage } from './login_page';
+
+jest.mock('@/utilities/translate', () =>
+  jest.requireActual('@/test_support/translation_echo').translateWithEcho(),
+);
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 360, height: 740 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function renderPage(authenticate: LoginUserRepository['authenticate']) {
+  const navigations: GlobalNavigationTransition[] = [];
+  const forgot: LoginUserRepository[] = [];
+  const calls: unknown[] = [];
+  const userRepository: LoginUserRepository = {
+    authenticate: (credentials) => {
+      calls.push(credentials);
+      return authenticate(credentials);
+    },
+    resetPassword: async () => Result.success(),
+  };
+  const bloc = new LoginBloc({
+    userRepository,
+    navigateTo: (t) => navigations.push(t),
+    openForgotPassword: (repo) => forgot.push(repo),
+  });
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <BlocProvider value={bloc}>
+        <LoginPage />
+      </BlocProvider>
+    </SafeAreaProvider>,
+  );
+  return { bloc, calls, navigations, forgot, userRepository };
+}
+
+const signInButton = () => screen.getByRole('button', { name: '<lets_go_label>' });
+
+function typeCredentials(email: string, password: string) {
+  fireEvent.changeText(screen.getByLabelText('<email>'), email);
+  fireEvent.changeText(screen.getByLabelText('<password>'), password);
+}
+
+describe('LoginPage', () => {
+  beforeAll(() => initDesignScreen({ height: 740 }));
+
+  it('marks each refused field with its own message and makes no call', async () => {
+    const { bloc, calls } = renderPage(async () => Result.success({ result: 'EMPLOYEE' }));
+    typeCredentials('worker@example', 'abcde');
+    fireEvent.press(signInButton());
+    await act(() => bloc.whenIdle());
+    expect(screen.getAllByText('<invalid_input>')).toHaveLength(2);
+    expect(calls).toEqual([]);
+    expect(signInButton()).toBeEnabled();
+  });
+
+  it('blocks the button and covers the page while the call runs, then shows the failure', async () => {
+    const reply = deferred<Result<string | undefined>>();
+    const { bloc, calls } = renderPage(() => reply.promise);
+    typeCredentials('worker@example.com', 'wrong-password');
+    expect(screen.getByTestId('asset:assets/images/bg_fox.png')).toBeOnTheScreen();
+    fireEvent.press(signInButton());
+    await act(async () => undefined);
+    expect(signInButton()).toBeDisabled();
+    expect(screen.getByLabelText('loading')).toBeOnTheScreen();
+    fireEvent.press(signInButton());
+
+    await act(async () => {
+      reply.resolve(Result.error(new NetworkException()));
+      await bloc.whenIdle();
+    });
+    expect(calls).toHaveLength(1);
+    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(signInButton()).toBeEnabled();
+    expect(screen.getByText('<login_error_label>')).toBeOnTheScreen();
+    expect(screen.getByTestId('asset:assets/images/bg_fox_error.png')).toBeOnTheScreen();
+    expect(screen.getByLabelText('<email>').props.value).toBe('worker@example.com');
+    expect(screen.getByLabelText('<password>').props.value).toBe('wrong-password');
+  });
+
+  it('opens sign-up and the forgot-password dialog from its links', async () => {
+    const { bloc, navigations, forgot, userRepository } = renderPage(async () =>
+      Result.success({ result: undefined }),
+    );
+    fireEvent.press(screen.getByText('<sign_up_label>'));
+    fireEvent.press(screen.getByText('<forgot_password_label>'));
+    await act(() => bloc.whenIdle());
+    expect(navigations.map((t) => t.constructor)).toEqual([SignUpTransition]);
+    expect(forgot).toEqual([userRepository]);
+  });
+});
