@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { awaitWithMinExecTime } from './async_utils';
 import { ColorPair } from './colors';
-import { ListUtils } from './list_utils';
+import { clampIndex, ListUtils } from './list_utils';
 import {
   ScrollStartNotificationListener,
   useScrollStartReporter,
@@ -51,7 +51,7 @@ describe('formatMinAndSec', () => {
   });
 });
 
-describe('ListUtils.hasEntries and ColorPair', () => {
+describe('ListUtils.hasEntries, clampIndex and ColorPair', () => {
   it.each([
     [undefined, false],
     [null, false],
@@ -59,6 +59,17 @@ describe('ListUtils.hasEntries and ColorPair', () => {
     [[1], true],
   ])('%j has entries: %s', (list, expected) => {
     expect(ListUtils.hasEntries(list)).toBe(expected);
+  });
+
+  it.each([
+    ['inside the list', 2, 5, 2],
+    ['below it', -1, 5, 0],
+    ['past its end', 9, 5, 4],
+    ['a fraction', 2.7, 5, 2],
+    ['not a number', Number.NaN, 5, 0],
+    ['an empty list', 3, 0, 0],
+  ])('clampIndex keeps an index %s in range', (_name, index, count, expected) => {
+    expect(clampIndex(index, count)).toBe(expected);
   });
 
   it('makes a single-colour pair for a flat gradient', () => {

@@ -17,6 +17,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { clampIndex } from '@/utilities/list_utils';
+
 /** How long the wheel must be still before it counts as settled (no momentum end on web). */
 export const WHEEL_IDLE_MS = 120;
 /** Rows shown before the wheel's own height is measured. */
@@ -43,12 +45,6 @@ export interface ClickableListWheelWidgetProps {
   onSettled?: (index: number) => void;
   /** Accessibility label of the wheel. */
   label?: string;
-}
-
-export function clampIndex(index: number, count: number): number {
-  if (count <= 0) return 0;
-  if (!Number.isFinite(index)) return 0;
-  return Math.min(count - 1, Math.max(0, Math.trunc(index)));
 }
 
 /**

@@ -1,3 +1,5 @@
+import { clampIndex } from '@/utilities/list_utils';
+
 type Listener = () => void;
 
 /** The selected tab of a tabbed layout; screens that switch tabs themselves hold one. */
@@ -11,7 +13,7 @@ export class TabController {
     readonly length: number,
     initialIndex = 0,
   ) {
-    this._index = TabController.clamp(initialIndex, length);
+    this._index = clampIndex(initialIndex, length);
   }
 
   get index(): number {
@@ -20,7 +22,7 @@ export class TabController {
 
   /** Selects a tab; a duration of 0 switches without animation. */
   animateTo(index: number, options: { duration?: number } = {}): void {
-    const next = TabController.clamp(index, this.length);
+    const next = clampIndex(index, this.length);
     this.animate = options.duration !== 0;
     if (next === this._index) {
       // Still tell the pages: one may have been swiped half way.
@@ -40,9 +42,5 @@ export class TabController {
 
   private notify(): void {
     for (const listener of [...this.listeners]) listener();
-  }
-
-  private static clamp(index: number, length: number): number {
-    return Math.max(0, Math.min(Math.max(0, length - 1), Math.trunc(index) || 0));
   }
 }

@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { argb, KelvoColors, KelvoTheme } from '@/features/common/themes';
 import { AssetImage } from '@/features/common/images';
 import {
-  clampIndex,
   ClickableListWheelWidget,
   type ClickableListWheelHandle,
 } from '@/features/common/widgets/clickable_list_wheel_widget';
+import { clampIndex } from '@/utilities/list_utils';
 
 import {
   AbstractBottomSheetListWidget,

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { argb, KelvoColors } from '@/features/common/themes';
 import {
-  clampIndex,
   ClickableListWheelWidget,
   type ClickableListWheelHandle,
 } from '@/features/common/widgets/clickable_list_wheel_widget';
+import { clampIndex } from '@/utilities/list_utils';
 import { dp } from '@/utilities/screen_utils';
 import { Pair } from '@/utilities/pair';
 
