@@ -40,6 +40,23 @@ describe('TooltipIconWidget', () => {
     expect(screen.getByTestId(accent)).toBeOnTheScreen();
   });
 
+  it('ignores an app-wide close while hidden, and a later one closes a balloon opened since', async () => {
+    const global = new GlobalBloc();
+    renderIcon(global);
+    const closePopups = async () => {
+      act(() => global.add(new ClosePopupGlobalEvent()));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+    };
+    await closePopups();
+    expect(screen.getByTestId(plain)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'info' }));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(screen.getByText('Your net pay')).toBeOnTheScreen();
+    await closePopups();
+    expect(screen.queryByText('Your net pay')).toBeNull();
+  });
+
   it('closes when the balloon itself is tapped', async () => {
     renderIcon(new GlobalBloc());
     fireEvent.press(screen.getByRole('button', { name: 'info' }));
