@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
 
+import { BottomSheetNavigator } from '@/features/common/navigator/bottom_sheet_list_navigator';
 import { OverlayHost } from '@/features/common/overlay';
 
 import { showErrorDialog, showSuccessDialog } from './dialog_utils';
@@ -38,5 +40,45 @@ describe('transient messages', () => {
     expect(screen.getByText('Second')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(5000));
     expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it('is never the one a back action closes: that goes to the sheet, then to the page', () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    /** As the system does: the newest handler first; true when one took the back action. */
+    const pressBack = () => {
+      let taken = false;
+      act(() => {
+        taken = [...handlers].reverse().some((h) => h() === true);
+      });
+      return taken;
+    };
+
+    act(() => {
+      BottomSheetNavigator.showBottomModal(() => <Text>Sheet body</Text>);
+      showErrorDialog('Still here');
+    });
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByText('Sheet body')).toBeNull();
+    expect(screen.getByText('Still here')).toBeOnTheScreen();
+    // Nothing left to take it: the back action goes on to the page's navigator.
+    expect(pressBack()).toBe(false);
+    expect(screen.getByText('Still here')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(5000));
+    jest.restoreAllMocks();
+  });
+
+  it('closes only itself on its close control, leaving an open sheet', () => {
+    act(() => {
+      BottomSheetNavigator.showBottomModal(() => <Text>Sheet body</Text>);
+      showErrorDialog('Failed');
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    expect(screen.queryByText('Failed')).toBeNull();
+    expect(screen.getByText('Sheet body')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('dismiss'));
   });
 });
