@@ -90,7 +90,7 @@ function _foreignLanguages(
         <ClickArea
           onTap={() => _showDeleteLanguageDialog(language, onLanguageRemoved)}
           radius={dp(12)}
-          accessibilityLabel={`${tr('delete_language_confirm')} ${getLanguageName(language)}`}
+          accessibilityLabel={`remove ${getLanguageName(language)}`}
         >
           <View style={[styles.remove, { width: dp(24), height: dp(24), borderRadius: dp(12) }]}>
             <AssetImage
