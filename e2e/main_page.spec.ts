@@ -1,0 +1,67 @@
+import { expect, test } from './fixtures';
+import { signInAsDemoWorker } from './support/sign_in';
+
+// The demo worker's active jobs in the seed, as the English list names them.
+const ACTIVE_JOBS = ['Bricklayer', 'Loader', 'Order picker'];
+
+test.describe('main page', () => {
+  test('a signed-in worker lands on the profile tab and finds his jobs on the other', async ({
+    page,
+    api,
+  }) => {
+    await signInAsDemoWorker(page);
+    const myJobsTab = page.getByRole('button', { name: 'My jobs', exact: true });
+    const profileTab = page.getByRole('button', { name: 'Profile', exact: true });
+    await expect(profileTab).toBeVisible({ timeout: 15_000 });
+    await expect(myJobsTab).toBeVisible();
+    await expect(page.getByText('Hours worked', { exact: true })).toBeVisible();
+    await expect(page.getByText('Money earned', { exact: true })).toBeVisible();
+
+    const requests = await api.requests();
+    const paths = requests.map((r) => `${r.method} ${r.path}`);
+    // Both tabs load at once, the hidden one too.
+    expect(paths).toContain('GET /api/job/my');
+    expect(requests.find((r) => r.path === '/api/job/my')?.query.jobStatus).toBe('ACTIVE');
+
+    // The splash fades out over the first page: let it go before the picture.
+    await expect(page.getByText(/Connecting with the world/)).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/s2-main-profile.png' });
+    // The bar: the selected label in dirty blue, the other in grey, both 12 high and semi-bold.
+    const selectedLabel = profileTab.getByText('Profile', { exact: true });
+    await expect(selectedLabel).toHaveCSS('color', 'rgb(67, 120, 159)');
+    await expect(selectedLabel).toHaveCSS('font-size', '12px');
+    await expect(selectedLabel).toHaveCSS('font-weight', '600');
+    await expect(myJobsTab.getByText('My jobs', { exact: true })).toHaveCSS(
+      'color',
+      'rgb(131, 146, 158)',
+    );
+    const bar = await profileTab.boundingBox();
+    expect(bar && bar.y + bar.height).toBe(740);
+
+    await myJobsTab.click();
+    for (const title of ACTIVE_JOBS) {
+      await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+    }
+    await expect(page.getByText('Hours worked', { exact: true })).toBeHidden();
+    await page.screenshot({ path: '/tmp/s2-main-jobs.png' });
+
+    // Back to the profile: it was kept, not loaded again.
+    const before = (await api.requests()).filter((r) => r.path === '/api/job/hoursWorked/').length;
+    await profileTab.click();
+    await expect(page.getByText('Hours worked', { exact: true })).toBeVisible();
+    const after = (await api.requests()).filter((r) => r.path === '/api/job/hoursWorked/').length;
+    expect(after).toBe(before);
+  });
+
+  test('a job of the list opens its detail page, and back returns to the list', async ({
+    page,
+  }) => {
+    await signInAsDemoWorker(page);
+    await page.getByRole('button', { name: 'My jobs', exact: true }).click();
+    await page.getByRole('button', { name: 'Loader', exact: true }).click();
+    await expect(page.getByText('Job details', { exact: true })).toBeVisible();
+    await expect(page.getByText('ACTIVE', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'back', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Loader', exact: true })).toBeVisible();
+  });
+});
