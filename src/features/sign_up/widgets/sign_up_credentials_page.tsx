@@ -51,7 +51,7 @@ export function SignUpCredentialsPage({ signUpViewModel }: { signUpViewModel: Si
   );
 }
 
-function SignUpCredentialsWidget() {
+export function SignUpCredentialsWidget() {
   useAppLanguage();
   const styles = useStyles();
   const bloc = useBloc(SignUpCredentialsBloc);

@@ -85,7 +85,7 @@ function _showList<T>(
   );
 }
 
-function SignUpPlaceOfResidenceWidget() {
+export function SignUpPlaceOfResidenceWidget() {
   useAppLanguage();
   const styles = useStyles();
   const bloc = useBloc(SignUpPlaceOfResidenceBloc);
