@@ -2,6 +2,7 @@ import { Result } from '@/data/dto/result';
 import { SocketTimeoutException } from '@/data/exception/network_exception';
 import { installTestRepositories, testUser } from '@/test_support/installed_repositories';
 import { settle } from '@/test_support/repositories_fixture';
+import { logText } from '@/utilities/bloc_delegate';
 import { tr } from '@/utilities/translate';
 
 import { ProfileBloc } from './profile_bloc';
@@ -100,5 +101,13 @@ describe('ProfileBloc', () => {
     spies.getMoneyEarned.mockResolvedValue(Result.error(new SocketTimeoutException()));
     const seen = await start(bloc);
     expect(seen[0]).toMatchObject({ name: 'Mari Maasikas', hoursWorked: 12, neverLoaded: false });
+  });
+});
+
+describe('ProfileEventPageStarted', () => {
+  it('keeps the password of the user it carries out of the log', () => {
+    const text = logText(new ProfileEventPageStarted(testUser({ password: 'hunter22' })));
+    expect(text).toContain('ProfileEventPageStarted');
+    expect(text).not.toContain('hunter22');
   });
 });
