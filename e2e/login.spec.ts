@@ -64,6 +64,17 @@ test.describe('sign-in', () => {
     });
   });
 
+  test('a click in a field focuses it; a click on the page beside the fields blurs it', async ({
+    page,
+  }) => {
+    await openLoginPage(page);
+    const email = page.getByRole('textbox', { name: LoginTexts.email, exact: true });
+    await email.click();
+    await expect(email).toBeFocused();
+    await page.mouse.click(180, 450);
+    await expect(email).not.toBeFocused();
+  });
+
   test('a mixed-case e-mail is sent in lower case', async ({ page, api }) => {
     await openLoginPage(page);
     await fillSignIn(page, { email: 'Worker@Example.COM', password: DEMO_WORKER.password });

@@ -19,6 +19,7 @@ import { KelvoColors, KelvoTheme } from '@/features/common/themes';
 import { PrimaryButton } from '@/features/common/widgets/button';
 import { CustomEditText } from '@/features/common/widgets/custom_edit_text';
 import { TextController } from '@/features/common/widgets/text_controller';
+import { dismissKeyboardOnTap } from '@/features/login/widgets/dismiss_keyboard';
 import { useKeyboardInset } from '@/features/login/widgets/keyboard_inset';
 import { DialogButton, ModalDialog } from '@/features/login/widgets/modal_dialog';
 import { showErrorDialog } from '@/utilities/dialog_utils';
@@ -73,7 +74,7 @@ export function EmployerPage() {
       <Pressable
         accessible={false}
         style={styles.fill}
-        onPress={() => Keyboard.dismiss()}
+        onPress={dismissKeyboardOnTap}
         onLayout={(e) => setArea(e.nativeEvent.layout)}
       >
         {area ? (

@@ -108,7 +108,13 @@ export function ForgotPasswordDialog({ userRepository, handle }: ForgotPasswordD
 
 const styles = StyleSheet.create({
   // The underline is the field's only frame; the web's own focus outline would hide it.
-  input: { marginTop: 8, paddingVertical: 8, borderBottomWidth: 1, outlineWidth: 0 },
+  input: {
+    marginTop: 8,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   error: { color: KelvoColors.errorText, marginTop: 6 },
   gap: { height: 16 },
 });

@@ -35,6 +35,7 @@ import { dp, isSmallDevice, sp } from '@/utilities/screen_utils';
 import { tr, useAppLanguage } from '@/utilities/translate';
 import { Validators } from '@/utilities/validators';
 
+import { dismissKeyboardOnTap } from './dismiss_keyboard';
 import { useKeyboardInset } from './keyboard_inset';
 
 // The card covers all of the fox but the top 64, where its ears and eyes peek out.
@@ -89,7 +90,7 @@ export function LoginPage() {
     <Pressable
       accessible={false}
       style={styles.page}
-      onPress={() => Keyboard.dismiss()}
+      onPress={dismissKeyboardOnTap}
       onLayout={(e) => setArea(e.nativeEvent.layout)}
     >
       {area ? (
