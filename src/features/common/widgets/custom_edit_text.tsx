@@ -262,7 +262,8 @@ const styles = StyleSheet.create({
   boxRow: { flexDirection: 'row', alignItems: 'center' },
   outer: { borderRadius: 16, padding: 2 },
   inner: { borderRadius: 14, borderWidth: 1, flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, padding: 16, borderWidth: 0 },
+  // The box's border shows the focus; the web's own focus outline would draw a second frame.
+  input: { flex: 1, padding: 16, borderWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
   expandIcon: { margin: 14 },
   eyeIcon: { margin: 12 },
   trailing: { marginLeft: 8 },
