@@ -1,8 +1,9 @@
 import { jobsRead } from './jobs_read';
 import type { Measurement } from './measurement';
+import { webStart } from './web_start';
 
 // Add a measurement by exporting it from its own bench/<name>.ts file and listing it here.
-const measurements: readonly Measurement[] = [jobsRead];
+const measurements: readonly Measurement[] = [jobsRead, webStart];
 
 async function main(): Promise<void> {
   for (const measurement of measurements) {

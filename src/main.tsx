@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,7 +7,6 @@ import { setSessionExpiredNavigation } from '@/data/other/unauthorized_intercept
 import { RepositoriesProvider } from '@/data/providers/repositories_provider';
 import { Bloc, BlocProvider } from '@/features/common/bloc';
 import { OverlayHost } from '@/features/common/overlay';
-import { KelvoColors } from '@/features/common/themes/colors';
 import { useAppFonts } from '@/features/common/themes/fonts';
 import { appDestinations } from '@/features/global_navigation/app_destinations';
 import { GlobalNavigator } from '@/features/global_navigation/global_navigator';
@@ -49,7 +48,8 @@ function LocalizationLayer({ children }: { children: ReactNode }) {
 }
 
 export function App() {
-  const fontsReady = useAppFonts();
+  // Loaded beside the start: the splash's title shows only after a second, the first page later.
+  useAppFonts();
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
@@ -57,8 +57,7 @@ export function App() {
           <BlocProvider value={notificationsBloc}>
             <BlocProvider value={startBloc}>
               <LocalizationLayer>
-                {/* Until the fonts are there, the splash's colour alone: no flash of other type. */}
-                {fontsReady ? <StartPage /> : <View style={styles.loading} />}
+                <StartPage />
               </LocalizationLayer>
             </BlocProvider>
           </BlocProvider>
@@ -71,7 +70,6 @@ export function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  loading: { flex: 1, backgroundColor: KelvoColors.dirtyBlue },
 });
 
 export default App;
