@@ -21,6 +21,7 @@ const Texts = {
   jobOfferTitle: 'Want to get\njob offers?',
   emailTaken: 'An account with this email already exists.\nPlease input a new email address.',
   alreadyExists: 'Already exists!',
+  personalInfo: 'Personal info',
 } as const;
 
 const SHOTS = process.env.SIGN_UP_SHOTS;
@@ -90,11 +91,17 @@ test.describe('sign-up', () => {
     await button(page, Texts.add).click();
     await expect(page.getByText('English', { exact: true })).toBeVisible();
     await shot(page, '3_place_of_residence');
+    // The step's main button is drawn 56 high.
+    expect((await button(page, Texts.next).boundingBox())?.height).toBeCloseTo(56, 0);
     await button(page, Texts.next).click();
 
     await expect(page.getByText(Texts.jobOfferTitle)).toBeVisible();
     await expect(button(page, Texts.next)).toBeDisabled();
     await shot(page, '4_job_offer');
+    await page.getByText('I want to get job offers!').click();
+    await expect(button(page, Texts.next)).toBeEnabled();
+    await button(page, Texts.next).click();
+    await expect(page.getByText(Texts.personalInfo)).toBeVisible();
 
     const requests = await api.requests();
     const registration = requests.filter((r) => r.method === 'POST' && r.path === '/api/user');

@@ -9,7 +9,8 @@ import {
 
 /**
  * A primary button stretched to a given height: the label's own height differs between fonts
- * and platforms, so the first layout measures it and the rest goes to the vertical padding.
+ * and platforms (and once the fonts load), so each layout measures it and the rest goes to the
+ * vertical padding.
  */
 export function TallPrimaryButton({
   height,
@@ -21,7 +22,9 @@ export function TallPrimaryButton({
   return (
     <View
       onLayout={(event) => {
-        if (natural === undefined) setNatural(event.nativeEvent.layout.height);
+        // What the button would be without the added padding; it changes when the fonts load.
+        const measured = event.nativeEvent.layout.height - 2 * extra;
+        if (natural === undefined || Math.abs(measured - natural) > 0.5) setNatural(measured);
       }}
     >
       <PrimaryButton
