@@ -7,7 +7,7 @@ import { showOverlay, type OverlayHandle } from '@/features/common/overlay';
 import { KelvoColors, KelvoTheme, withSize } from '@/features/common/themes';
 import { BottomSheetListWidget } from '@/features/common/widgets/bottom_sheet/bottom_sheet_list_widget';
 import { ClickArea } from '@/features/common/widgets/click_area';
-import { DialogButton, ModalDialog } from '@/features/login/widgets/modal_dialog';
+import { DialogButton, ModalDialog } from '@/features/common/widgets/modal_dialog';
 import { dp, sp } from '@/utilities/screen_utils';
 import { tr } from '@/utilities/translate';
 

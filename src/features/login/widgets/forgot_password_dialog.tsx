@@ -9,7 +9,7 @@ import { sp } from '@/utilities/screen_utils';
 import { tr } from '@/utilities/translate';
 import { Validators } from '@/utilities/validators';
 
-import { DialogButton, ModalDialog } from './modal_dialog';
+import { DialogButton, ModalDialog } from '@/features/common/widgets/modal_dialog';
 
 export type PasswordResetter = Pick<UserRepository, 'resetPassword'>;
 

@@ -35,8 +35,8 @@ import { dp, isSmallDevice, sp } from '@/utilities/screen_utils';
 import { tr, useAppLanguage } from '@/utilities/translate';
 import { Validators } from '@/utilities/validators';
 
-import { dismissKeyboardOnTap } from './dismiss_keyboard';
-import { useKeyboardInset } from './keyboard_inset';
+import { dismissKeyboardOnTap } from '@/utilities/dismiss_keyboard';
+import { useKeyboardInset } from '@/utilities/keyboard_inset';
 
 // The card covers all of the fox but the top 64, where its ears and eyes peek out.
 const FOX_SIZE = 100;

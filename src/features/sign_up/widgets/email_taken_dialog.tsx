@@ -1,5 +1,5 @@
 import { showOverlay, type OverlayHandle } from '@/features/common/overlay';
-import { DialogButton, ModalDialog } from '@/features/login/widgets/modal_dialog';
+import { DialogButton, ModalDialog } from '@/features/common/widgets/modal_dialog';
 import { tr } from '@/utilities/translate';
 
 /** Tells that an account with the typed e-mail exists; "ok" closes it. */

@@ -14,7 +14,7 @@ import { CustomEditText } from '@/features/common/widgets/custom_edit_text';
 import { progressWidget } from '@/features/common/widgets/progress';
 import { TextController } from '@/features/common/widgets/text_controller';
 import { appNavigator } from '@/features/global_navigation/app_navigator';
-import { useKeyboardInset } from '@/features/login/widgets/keyboard_inset';
+import { useKeyboardInset } from '@/utilities/keyboard_inset';
 import { SignUpCredentialsBloc } from '@/features/sign_up/bloc/sign_up_credentials_bloc';
 import {
   SignUpAgreementChecked,
