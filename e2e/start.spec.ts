@@ -19,9 +19,14 @@ test.describe('start-up', () => {
   // The web build keeps the token in memory only, so a reload signs out: the signed-in start is
   // the one right after sign-in, on the main page's profile tab.
   test('a signed-in worker lands on the main page on its profile tab', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
     await signInAsDemoWorker(page);
     await expect(page.getByRole('tablist')).toBeVisible();
     await expect(page.getByTestId(PROFILE_SELECTED)).toBeVisible();
+    // Every event of every logic component is logged, the typed password included in none.
+    expect(lines.some((line) => line.startsWith('onEvent:'))).toBe(true);
+    expect(lines.filter((line) => line.includes(DEMO_WORKER.password))).toEqual([]);
   });
 
   test('a job link opened without a session lands on the login page and asks nothing of the job', async ({

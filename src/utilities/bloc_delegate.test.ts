@@ -16,6 +16,10 @@ class CodeEnteredEvent {
   ) {}
 }
 
+class FieldTextChanged {
+  constructor(readonly text: string) {}
+}
+
 class SelfDescribed {
   constructor(private readonly secret: string) {}
 
@@ -46,6 +50,11 @@ describe('logText', () => {
       'an SMS code field',
       new CodeEnteredEvent('12345', 1),
       'CodeEnteredEvent(smsCode: <hidden>, attempt: 1)',
+    ],
+    [
+      'text typed into a field',
+      new FieldTextChanged('hunter22'),
+      'FieldTextChanged(text: <hidden>)',
     ],
     [
       'a nested password',

@@ -1,8 +1,9 @@
 import { REDACTED } from '@/data/api/log_redaction';
 import type { AnyBloc, BlocObserver, Transition } from '@/features/common/bloc';
 
-// Fields whose values never reach the console: passwords, SMS and other codes, tokens.
-const SECRET_NAME = /password|passwd|secret|token|jwt|authori[sz]ation|(otp|code)$/i;
+// Fields whose values never reach the console: passwords, SMS and other codes, tokens, and the
+// text typed into a field (a text field's logic component does not know it holds a password).
+const SECRET_NAME = /password|passwd|secret|token|jwt|authori[sz]ation|(otp|code)$|^text$/i;
 // The same names inside a text form that a class writes itself ("password: abc", "code=123").
 const SECRET_IN_TEXT =
   /(\b(?:\w*(?:password|passwd|secret|token|jwt|authori[sz]ation)\w*|\w*(?:otp|code))\b)(\s*[:=]\s*)("[^"]*"|'[^']*'|[^,;)}\]\s]+)/gi;
