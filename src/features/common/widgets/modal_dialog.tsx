@@ -1,7 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { OverlayHandle } from '@/features/common/overlay';
+import { useCloseOnBack, type OverlayHandle } from '@/features/common/overlay';
 import { argb, KelvoColors, KelvoTheme } from '@/features/common/themes';
 
 const BARRIER = argb(0x8a000000);
@@ -18,13 +18,7 @@ interface ModalDialogProps {
 
 /** A centred card over a dimmed screen, closed only through its own handle. */
 export function ModalDialog({ handle, title, children, actions }: ModalDialogProps) {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      handle.close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [handle]);
+  useCloseOnBack(handle);
 
   return (
     <View style={styles.fill}>

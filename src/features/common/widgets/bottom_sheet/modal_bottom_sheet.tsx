@@ -1,7 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
-  BackHandler,
   PanResponder,
   Pressable,
   StyleSheet,
@@ -10,7 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import type { OverlayHandle } from '@/features/common/overlay';
+import { useCloseOnBack, type OverlayHandle } from '@/features/common/overlay';
 import { argb, KelvoColors } from '@/features/common/themes';
 import { nativeDriver } from '@/utilities/animation_utils';
 
@@ -54,13 +53,7 @@ export function ModalBottomSheet({ handle, children, fullHeight = false }: Modal
     }).start();
   }, [slide]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      handle.close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [handle]);
+  useCloseOnBack(handle);
 
   const pan = useMemo(
     () =>
