@@ -38,5 +38,6 @@ describe('lazyBloc', () => {
     expect(states).toEqual([2, 5]);
     expect(bloc.state).toBe(5);
     expect(CountingBloc.created).toBe(1);
+    expect(bloc.subscribe).toBe(bloc.subscribe);
   });
 });
