@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import App from '@/main';
+import { App } from '@/main';
 
 registerRootComponent(App);

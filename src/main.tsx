@@ -71,5 +71,3 @@ export function App() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
 });
-
-export default App;
