@@ -12,12 +12,12 @@ import { DeepLinkParser } from './deeplink_parser';
 
 const LIMIT_MS = 3000;
 const SETTINGS = 'kelvo://open/settings';
-const JOB_42 = 'https://kelvo.app.link/jobDetails?id=42';
+const JOB_42 = 'https://go.kelvo.app/jobDetails?id=42';
 const NOWHERE = 'kelvo://open/nowhere';
 
 function start() {
   const service = new FakeDeepLink();
-  const wrapper = new BranchWrapper(service, new DeepLinkParser(['kelvo.app.link']));
+  const wrapper = new BranchWrapper(service, new DeepLinkParser(['go.kelvo.app']));
   const sent: (string | undefined)[] = [];
   let done = false;
   wrapper.initSession(LIMIT_MS).listen(

@@ -16,7 +16,7 @@ import {
 
 import { DeepLinkParser } from './deeplink_parser';
 
-const parser = new DeepLinkParser(['kelvo.app.link', 'Kelvo-Alternate.app.link']);
+const parser = new DeepLinkParser(['go.kelvo.app', 'Go-Alternate.Kelvo.app']);
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -29,13 +29,13 @@ describe('DeepLinkParser', () => {
     ['kelvo://open/settings', new SettingsTransition()],
     ['kelvo://anything/skills', new SkillsTransition()],
     ['kelvo:///addSkills', new AddSkillsTransition()],
-    ['https://kelvo.app.link/aboutMe', new AboutMeTransition()],
-    ['http://kelvo.app.link/jobOfferList', new JobOfferListTransition()],
+    ['https://go.kelvo.app/aboutMe', new AboutMeTransition()],
+    ['http://go.kelvo.app/jobOfferList', new JobOfferListTransition()],
     ['HTTPS://KELVO-ALTERNATE.APP.LINK/acceptedJobList', new AcceptedJobListTransition()],
-    ['https://kelvo.app.link:443/finishedJobList#top', new FinishedJobListTransition()],
+    ['https://go.kelvo.app:443/finishedJobList#top', new FinishedJobListTransition()],
     ['kelvo://x/jobDetails?id=42', new JobDetailsTransition(42)],
-    ['https://kelvo.app.link/jobDetails?ref=mail&id=007', new JobDetailsTransition(7)],
-    ['https://user@kelvo.app.link/jobReviewList', new JobReviewListTransition()],
+    ['https://go.kelvo.app/jobDetails?ref=mail&id=007', new JobDetailsTransition(7)],
+    ['https://user@go.kelvo.app/jobReviewList', new JobReviewListTransition()],
     ['kelvo://x/jobStrikeList', new StrikeListTransition()],
     ['kelvo://x/workSchedule', new WorkScheduleTransition()],
     ['kelvo://x/confirmPhone', new PhoneConfirmationTransition()],
@@ -48,7 +48,7 @@ describe('DeepLinkParser', () => {
   it.each([
     ['an unknown path', 'kelvo://x/profile'],
     ['a path spelt with another case', 'kelvo://x/JobDetails?id=42'],
-    ['the root of a link domain', 'https://kelvo.app.link/'],
+    ['the root of a link domain', 'https://go.kelvo.app/'],
   ])('gives a model without a place for %s', (_, link) => {
     expect(parser.parse(link)).toEqual({ transition: undefined });
     expect(log).not.toHaveBeenCalled();
@@ -57,8 +57,8 @@ describe('DeepLinkParser', () => {
   it.each([
     ['no link', undefined],
     ['a host that is not a link domain', 'https://example.com/settings'],
-    ['a look-alike host', 'https://kelvo.app.link.example.com/settings'],
-    ['another scheme', 'ftp://kelvo.app.link/settings'],
+    ['a look-alike host', 'https://go.kelvo.app.example.com/settings'],
+    ['another scheme', 'ftp://go.kelvo.app/settings'],
     ['a text without a scheme', 'settings'],
   ])('gives nothing for %s', (_, link) => {
     expect(parser.parse(link)).toBeUndefined();
