@@ -31,7 +31,7 @@ describe('DeepLinkParser', () => {
     ['kelvo:///addSkills', new AddSkillsTransition()],
     ['https://go.kelvo.app/aboutMe', new AboutMeTransition()],
     ['http://go.kelvo.app/jobOfferList', new JobOfferListTransition()],
-    ['HTTPS://KELVO-ALTERNATE.APP.LINK/acceptedJobList', new AcceptedJobListTransition()],
+    ['HTTPS://GO-ALTERNATE.KELVO.APP/acceptedJobList', new AcceptedJobListTransition()],
     ['https://go.kelvo.app:443/finishedJobList#top', new FinishedJobListTransition()],
     ['kelvo://x/jobDetails?id=42', new JobDetailsTransition(42)],
     ['https://go.kelvo.app/jobDetails?ref=mail&id=007', new JobDetailsTransition(7)],
