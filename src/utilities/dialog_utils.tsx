@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AssetImage } from '@/features/common/images/asset_image';
@@ -9,6 +9,7 @@ import { KelvoTheme } from '@/features/common/themes/kelvo_theme';
 import { ClickArea } from '@/features/common/widgets/click_area';
 import { nativeDriver } from '@/utilities/animation_utils';
 import { sp } from '@/utilities/screen_utils';
+import { Text } from '@/features/common/widgets/app_text';
 
 const SHOW_MS = 5000;
 const SLIDE_MS = 250;

@@ -14,7 +14,7 @@ export interface DesignSize {
 
 const DESIGN_WIDTH = 360;
 const DESIGN_SIZE: DesignSize = { width: DESIGN_WIDTH, height: 1200 };
-const MAX_TEXT_SCALE = 1.15;
+export const MAX_TEXT_SCALE = 1.15;
 
 /**
  * Turns design lengths (a screen 360 wide) into device lengths by the ratio of the real width

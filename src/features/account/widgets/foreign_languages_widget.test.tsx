@@ -52,7 +52,10 @@ describe('ForeignLanguagesWidget', () => {
     expect(screen.getByText('Click to add')).toHaveStyle({ color: argb(0xff83929e), fontSize: 16 });
     screen.unmount();
     renderRow([RUS], ENG);
-    const chip = screen.getByText('Russian').parent?.parent;
+    let chip = screen.getByText('Russian').parent;
+    while (chip && StyleSheet.flatten(chip.props.style)?.borderRadius === undefined) {
+      chip = chip.parent;
+    }
     expect(StyleSheet.flatten(chip?.props.style)).toMatchObject({
       backgroundColor: argb(0xffffffff),
       borderRadius: 24,

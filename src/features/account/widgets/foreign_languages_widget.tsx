@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getLanguageName, LanguageEnum } from '@/data/enums/language_enum';
 import { AssetImage } from '@/features/common/images/asset_image';
@@ -10,6 +10,7 @@ import { ClickArea } from '@/features/common/widgets/click_area';
 import { DialogButton, ModalDialog } from '@/features/common/widgets/modal_dialog';
 import { dp, sp } from '@/utilities/screen_utils';
 import { tr } from '@/utilities/translate';
+import { Text } from '@/features/common/widgets/app_text';
 
 const SHEET_ORDER = [LanguageEnum.RUS, LanguageEnum.EST, LanguageEnum.ENG] as const;
 

@@ -2,8 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
@@ -24,6 +22,7 @@ import { sp } from '@/utilities/screen_utils';
 
 import { ClickArea } from './click_area';
 import { TextController, useControllerText } from './text_controller';
+import { Text, TextInput } from '@/features/common/widgets/app_text';
 
 export { InputStatus };
 

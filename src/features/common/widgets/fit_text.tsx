@@ -1,6 +1,5 @@
-import { Text } from 'react-native';
-
 import type { FitTextProps } from './fit_text_port';
+import { Text } from '@/features/common/widgets/app_text';
 
 /** One line of text, shrunk uniformly by the platform when wider than its room. */
 export function FitText({ children, style }: FitTextProps) {

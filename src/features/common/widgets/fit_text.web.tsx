@@ -1,7 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { refittedFontSize, type FitTextProps } from './fit_text_port';
+import { Text } from '@/features/common/widgets/app_text';
 
 const DEFAULT_FONT_SIZE = 14;
 

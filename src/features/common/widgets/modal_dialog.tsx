@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCloseOnBack, type OverlayHandle } from '@/features/common/overlay';
 import { argb, KelvoColors, KelvoTheme } from '@/features/common/themes';
+import { Text } from '@/features/common/widgets/app_text';
 
 const BARRIER = argb(0x8a000000);
 const RADIUS = 16;

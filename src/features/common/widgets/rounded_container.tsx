@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AssetImage } from '@/features/common/images/asset_image';
 import { KelvoColors } from '@/features/common/themes/colors';
 import { ColorPicker, KelvoTheme } from '@/features/common/themes/kelvo_theme';
 import { sp } from '@/utilities/screen_utils';
+import { Text } from '@/features/common/widgets/app_text';
 
 export interface RoundedContainerProps {
   text?: string;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocListener } from '@/features/common/bloc';
@@ -25,6 +25,7 @@ import { DialogButton, ModalDialog } from '@/features/common/widgets/modal_dialo
 import { showErrorDialog } from '@/utilities/dialog_utils';
 import { tr, useAppLanguage } from '@/utilities/translate';
 import { Validators } from '@/utilities/validators';
+import { Text } from '@/features/common/widgets/app_text';
 
 /** What the page keeps for its whole life: the typed address and the field's bloc. */
 class _EmployerPageState {

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/features/common/bloc';
 import { KelvoColors, KelvoTheme } from '@/features/common/themes';
@@ -15,6 +15,7 @@ import {
 import { jobTitle } from '@/features/jobs/widgets/job_title';
 import { dp } from '@/utilities/screen_utils';
 import { tr } from '@/utilities/translate';
+import { Text } from '@/features/common/widgets/app_text';
 
 export interface JobDetailPageProps {
   /** A push message opened the page; the status pages of a job will read it. */

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { JobViewModel } from '@/data/viewmodels/job_viewmodel';
 import { useBloc, useBlocListener, useBlocState } from '@/features/common/bloc';
@@ -23,6 +23,7 @@ import { GlobalBloc, UserJobsUpdatedGlobalState } from '@/features/start/bloc/gl
 import { useScrollStartReporter } from '@/utilities/notification_utils';
 import { dp } from '@/utilities/screen_utils';
 import { tr } from '@/utilities/translate';
+import { Text } from '@/features/common/widgets/app_text';
 
 const isJobsUpdate = (state: unknown) => state instanceof UserJobsUpdatedGlobalState;
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { UserRepository } from '@/data/repositories/user_repository';
 import { showOverlay, type OverlayHandle } from '@/features/common/overlay';
@@ -10,6 +10,7 @@ import { tr } from '@/utilities/translate';
 import { Validators } from '@/utilities/validators';
 
 import { DialogButton, ModalDialog } from '@/features/common/widgets/modal_dialog';
+import { Text, TextInput } from '@/features/common/widgets/app_text';
 
 export type PasswordResetter = Pick<UserRepository, 'resetPassword'>;
 

@@ -3,11 +3,9 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type LayoutRectangle,
-  type TextInput,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,6 +35,7 @@ import { Validators } from '@/utilities/validators';
 
 import { dismissKeyboardOnTap } from '@/utilities/dismiss_keyboard';
 import { useKeyboardInset } from '@/utilities/keyboard_inset';
+import { Text, type TextInput } from '@/features/common/widgets/app_text';
 
 // The card covers all of the fox but the top 64, where its ears and eyes peek out.
 const FOX_SIZE = 100;

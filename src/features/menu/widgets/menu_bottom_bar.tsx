@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AssetImage } from '@/features/common/images/asset_image';
@@ -12,6 +12,7 @@ import {
 } from '@/features/common/themes';
 import { ClickArea } from '@/features/common/widgets/click_area';
 import { tr } from '@/utilities/translate';
+import { Text } from '@/features/common/widgets/app_text';
 
 interface MenuItem {
   readonly label: string;

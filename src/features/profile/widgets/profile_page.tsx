@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { UserViewModel } from '@/data/viewmodels/user_viewmodel';
 import { useBloc, useBlocListener, useBlocState } from '@/features/common/bloc';
@@ -21,6 +21,7 @@ import {
 } from '@/features/start/bloc/global_bloc';
 import { dp } from '@/utilities/screen_utils';
 import { tr } from '@/utilities/translate';
+import { Text } from '@/features/common/widgets/app_text';
 
 const isProfileUpdate = (state: GlobalState): state is UserProfileUpdatedState =>
   state instanceof UserProfileUpdatedState;

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SignUpViewModel } from '@/data/viewmodels/sign_up_viewmodel';
@@ -41,6 +41,7 @@ import { scaledStyles } from './scaled_styles';
 import { SignUpPlaceOfResidencePage } from './sign_up_place_of_residence_page';
 import { SignUpSignInLink } from './sign_up_sign_in_link';
 import { openAgreementsPage } from './terms_page';
+import { Text, type TextInput } from '@/features/common/widgets/app_text';
 
 /** The second sign-up step: e-mail, password and the user agreement. */
 export function SignUpCredentialsPage({ signUpViewModel }: { signUpViewModel: SignUpViewModel }) {

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
-import { BackHandler, Text, View } from 'react-native';
+import { BackHandler, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AddPersonalInfoPage } from '@/features/account/widgets/add_personal_info_page';
@@ -27,6 +27,7 @@ import { FillPicture } from './fill_picture';
 import { scaledStyles } from './scaled_styles';
 import { StyledText } from './styled_text';
 import { titleStyle } from './sign_up_title';
+import { Text } from '@/features/common/widgets/app_text';
 
 /** The last sign-up step: does the new worker want job offers now? */
 export function SignUpJobOfferPage() {

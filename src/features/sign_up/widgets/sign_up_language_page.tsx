@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getShortLanguageName, LanguageEnum } from '@/data/enums/language_enum';
@@ -24,6 +24,7 @@ import { scaledStyles } from './scaled_styles';
 import { SignUpCredentialsPage } from './sign_up_credentials_page';
 import { SignUpSignInLink } from './sign_up_sign_in_link';
 import { titleStyle } from './sign_up_title';
+import { Text } from '@/features/common/widgets/app_text';
 
 const TILE_ORDER = [LanguageEnum.RUS, LanguageEnum.ENG, LanguageEnum.EST] as const;
 

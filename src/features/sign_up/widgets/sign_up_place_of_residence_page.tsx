@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { City, Country } from '@/data/repositories/country';
@@ -51,6 +51,7 @@ import { scaledStyles } from './scaled_styles';
 import { SignUpJobOfferPage } from './sign_up_job_offer_page';
 import { TallPrimaryButton } from './tall_primary_button';
 import { titleStyle } from './sign_up_title';
+import { Text } from '@/features/common/widgets/app_text';
 
 /** The third sign-up step: place of residence, spoken languages; registers the account. */
 export function SignUpPlaceOfResidencePage({

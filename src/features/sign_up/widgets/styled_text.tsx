@@ -1,6 +1,7 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
 import { withWeight } from '@/features/common/themes';
+import { Text } from '@/features/common/widgets/app_text';
 
 interface Piece {
   text: string;

@@ -3,9 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { useBloc } from '@/features/common/bloc';
 import { AppFontSizeUpdatedGlobalEvent, GlobalBloc } from '@/features/start/bloc/global_bloc';
-import { ScreenUtil, type ScreenMetrics } from '@/utilities/screen_utils';
-
-export const MAX_TEXT_SCALE = 1.15;
+import { MAX_TEXT_SCALE, ScreenUtil, type ScreenMetrics } from '@/utilities/screen_utils';
 
 const MediaQueryData = createContext<ScreenMetrics | undefined>(undefined);
 

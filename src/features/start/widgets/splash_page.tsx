@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AssetImage } from '@/features/common/images/asset_image';
 import { fontFace } from '@/features/common/themes/fonts';
 import { KelvoColors } from '@/features/common/themes/colors';
 import { tr, useAppLanguage } from '@/utilities/translate';
+import { Text } from '@/features/common/widgets/app_text';
 
 const GROW_MS = 1000;
 const DOTS_DELAY_MS = 1000;

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { argb, KelvoColors, KelvoTheme } from '@/features/common/themes';
 import { AssetImage } from '@/features/common/images';
@@ -16,6 +16,7 @@ import {
 } from './abstract_bottom_sheet_list_widget';
 import { useBottomSheetHandle } from './modal_bottom_sheet';
 import { SelectionBand, WheelVeil } from './wheel_decorations';
+import { Text } from '@/features/common/widgets/app_text';
 
 export interface BottomSheetListItem<T> {
   text: string;

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AssetImage } from '@/features/common/images/asset_image';
 import { KelvoColors } from '@/features/common/themes/colors';
@@ -10,6 +10,7 @@ import { sp } from '@/utilities/screen_utils';
 import { FitText } from '@/features/common/widgets/fit_text';
 
 import { ScalableClickArea } from './scalable_inkwell';
+import { Text } from '@/features/common/widgets/app_text';
 
 export enum RoundedButtonState {
   idle = 'idle',

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KelvoColors, KelvoTheme, withSize, withWeight } from '@/features/common/themes';
 import { ClickArea } from '@/features/common/widgets/click_area';
@@ -7,6 +7,7 @@ import { DateUtils } from '@/utilities/date_utils';
 import { sp } from '@/utilities/screen_utils';
 
 import { DAY_CELL_WIDTH } from './calendar_scroll';
+import { Text } from '@/features/common/widgets/app_text';
 
 export interface CalendarDayWidgetProps {
   icon?: ReactNode;

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { isSameDay, subDays } from 'date-fns';
 import { useContext, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AssetImage } from '@/features/common/images';
 import { ColorPicker, KelvoColors, KelvoTheme } from '@/features/common/themes';
@@ -12,6 +12,7 @@ import { DateUtils } from '@/utilities/date_utils';
 import { CalendarWidget } from './calendar_widget';
 import { DAY_CELL_WIDTH, initialScrolledDate } from './calendar_scroll';
 import type { CalendarStrategy } from './calendar_strategy';
+import { Text } from '@/features/common/widgets/app_text';
 
 export interface ToolbarWidgetProps {
   title: string;

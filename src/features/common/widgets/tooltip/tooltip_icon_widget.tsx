@@ -1,13 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type DimensionValue,
-  type FlexAlignType,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type DimensionValue, type FlexAlignType } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { BlocProvider, useBloc, useBlocState, useOptionalBloc } from '@/features/common/bloc';
@@ -26,6 +19,7 @@ import {
   TooltipIconBloc,
   TooltipIconStartEvent,
 } from './tooltip_icon_bloc';
+import { Text } from '@/features/common/widgets/app_text';
 
 export type TooltipDirection = 'down' | 'up';
 
