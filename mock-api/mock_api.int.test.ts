@@ -3,7 +3,8 @@ import http from 'node:http';
 import https from 'node:https';
 import os from 'node:os';
 import path from 'node:path';
-import { generate } from 'selfsigned';
+
+import { loopbackCertificate, setUpMockApi } from '@/test_support/mock_api';
 
 import { DEMO_CUSTOMER, DEMO_WORKER, startMockApi, type MockApi } from './harness';
 
@@ -35,16 +36,7 @@ function rawGet(origin: string, rawPath: string): Promise<{ status: number; body
 }
 
 describe('mock API over HTTP', () => {
-  let api: MockApi;
-  beforeAll(async () => {
-    api = await startMockApi();
-  });
-  afterAll(async () => {
-    await api?.stop();
-  });
-  beforeEach(async () => {
-    await api.reset();
-  });
+  const api = setUpMockApi();
 
   describe('sign-in tokens', () => {
     it('gives a fresh random token at every sign-in, and a customer signs in too', async () => {
@@ -258,11 +250,8 @@ describe('starting the mock API', () => {
 
 describe('mock API over HTTPS', () => {
   it('serves the API with the given certificate', async () => {
-    const pems = await generate([{ name: 'commonName', value: '127.0.0.1' }], {
-      keySize: 2048,
-      extensions: [{ name: 'subjectAltName', altNames: [{ type: 7, ip: '127.0.0.1' }] }],
-    });
-    const api = await startMockApi({ tls: { cert: pems.cert, key: pems.private } });
+    const pems = await loopbackCertificate();
+    const api = await startMockApi({ tls: pems });
     try {
       expect(api.origin).toMatch(/^https:\/\/127\.0\.0\.1:\d+$/);
       await api.reset();

@@ -188,7 +188,7 @@ const SITES: Site[] = [
   },
 ];
 
-type JobSpec = {
+type JobSeed = {
   id: number;
   position: string;
   site: number;
@@ -232,27 +232,27 @@ function report(
   };
 }
 
-function makeJob(spec: JobSpec, today: Date, now: number): StoredJob {
-  const site = SITES[spec.site];
-  const [startTime, endTime] = spec.hours ?? ['08:00:00', '17:00:00'];
-  const lunch = spec.lunch === undefined ? 'MIN_30' : spec.lunch;
+function makeJob(seed: JobSeed, today: Date, now: number): StoredJob {
+  const site = SITES[seed.site];
+  const [startTime, endTime] = seed.hours ?? ['08:00:00', '17:00:00'];
+  const lunch = seed.lunch === undefined ? 'MIN_30' : seed.lunch;
   const dailyMinutes = spanMinutes(startTime, endTime, lunch);
-  const total = Math.round(((spec.days * dailyMinutes) / 60) * spec.price * 100) / 100;
-  const dates = Array.from({ length: spec.days }, (_, i) => dayFrom(today, spec.start + i));
-  const position = findPosition(spec.position);
+  const total = Math.round(((seed.days * dailyMinutes) / 60) * seed.price * 100) / 100;
+  const dates = Array.from({ length: seed.days }, (_, i) => dayFrom(today, seed.start + i));
+  const position = findPosition(seed.position);
 
   let workedHours: StoredJob['workedHours'] = { totalDays: 0, dateWithHours: [] };
   let hoursApproved: number | null = null;
-  if (spec.status === 'FINISHED') {
+  if (seed.status === 'FINISHED') {
     const reports = dates.map((d) =>
       report(d, startTime.slice(0, 5), endTime.slice(0, 5), lunch, true),
     );
     workedHours = { totalDays: reports.length, dateWithHours: reports };
-    hoursApproved = (spec.days * dailyMinutes) / 60;
-  } else if (spec.canSubmitHours) {
+    hoursApproved = (seed.days * dailyMinutes) / 60;
+  } else if (seed.canSubmitHours) {
     // Past days: two approved, then one submitted; today and later still open.
     const reports = dates.map((d, i) => {
-      const offset = spec.start + i;
+      const offset = seed.start + i;
       if (offset < -1) return report(d, startTime.slice(0, 5), endTime.slice(0, 5), lunch, true);
       if (offset === -1) return report(d, '08:15', '16:45', lunch, false);
       return report(d, null, null, lunch, false);
@@ -261,31 +261,31 @@ function makeJob(spec: JobSpec, today: Date, now: number): StoredJob {
     hoursApproved = (reports.filter((r) => r.approved).length * dailyMinutes) / 60;
   }
 
-  const feedback: Feedback | null = spec.feedback
+  const feedback: Feedback | null = seed.feedback
     ? {
-        comment: spec.feedback.comment,
-        personalRating: spec.feedback.personal,
-        positionRating: spec.feedback.rating,
+        comment: seed.feedback.comment,
+        personalRating: seed.feedback.personal,
+        positionRating: seed.feedback.rating,
       }
     : null;
-  const minutesLeft = spec.minutesLeft ?? 0;
+  const minutesLeft = seed.minutesLeft ?? 0;
 
   return {
-    id: spec.id,
-    position: spec.position,
+    id: seed.id,
+    position: seed.position,
     startDate: dates[0],
     endDate: dates[dates.length - 1],
     lunchTime: lunch,
-    feedbackComment: spec.feedback?.comment ?? null,
-    feedbackHasStrike: spec.feedback ? (spec.feedback.strike ?? false) : null,
-    feedbackRating: spec.feedback?.rating ?? null,
+    feedbackComment: seed.feedback?.comment ?? null,
+    feedbackHasStrike: seed.feedback ? (seed.feedback.strike ?? false) : null,
+    feedbackRating: seed.feedback?.rating ?? null,
     customer: site.customer,
     object: site.object,
     endTime,
     startTime,
     weekend: false,
-    days: spec.days,
-    pricePerHour: spec.price,
+    days: seed.days,
+    pricePerHour: seed.price,
     objectCity: site.city,
     objectAddress: site.address,
     contactFirstName: site.contact[0],
@@ -294,23 +294,23 @@ function makeJob(spec: JobSpec, today: Date, now: number): StoredJob {
     contactEmail: site.contact[3],
     additionalToolsInfo: 'Bring your own work clothes.',
     objectComment: 'Entrance from the yard; sign in at the site office.',
-    comment: spec.comment ?? null,
-    picture: { id: 700 + spec.site, content: SAMPLE_PICTURE },
+    comment: seed.comment ?? null,
+    picture: { id: 700 + seed.site, content: SAMPLE_PICTURE },
     totalEmployeePrice: total,
     workedHours,
-    skillLevel: spec.position === 'BRICKLAYER' ? 3 : 2,
+    skillLevel: seed.position === 'BRICKLAYER' ? 3 : 2,
     tools: position ? [...position.tools] : [],
-    status: spec.status,
+    status: seed.status,
     latitude: site.latitude,
     longitude: site.longitude,
     requiredBurden: 'MEDIUM',
     feedback,
     hoursApproved,
     minutesLeftToAccept: minutesLeft,
-    autoFitStatus: spec.autoFit,
-    canSubmitHours: spec.canSubmitHours ?? false,
+    autoFitStatus: seed.autoFit,
+    canSubmitHours: seed.canSubmitHours ?? false,
     workerId: DEMO_WORKER_ID,
-    offerEndsAt: spec.autoFit === 'WAITING' && minutesLeft > 0 ? now + minutesLeft * 60_000 : null,
+    offerEndsAt: seed.autoFit === 'WAITING' && minutesLeft > 0 ? now + minutesLeft * 60_000 : null,
   };
 }
 
@@ -339,7 +339,7 @@ const REVIEWS: { rating: number; comment: string; strike?: boolean; personal: nu
 ];
 
 function demoJobs(today: Date, now: number): StoredJob[] {
-  const specs: JobSpec[] = [];
+  const seeds: JobSeed[] = [];
   // Offers: twelve, so the offer list has a second page. The first two are evening shifts
   // starting tomorrow and the day after; the others fall on days the worker is free.
   const busy = [
@@ -360,7 +360,7 @@ function demoJobs(today: Date, now: number): StoredJob[] {
       start = nextStart;
       nextStart += days;
     }
-    specs.push({
+    seeds.push({
       id: 2001 + i,
       position: evening
         ? ['CLEANER', 'KITCHEN_HELPER'][i]
@@ -378,7 +378,7 @@ function demoJobs(today: Date, now: number): StoredJob[] {
     });
   }
   // This offer overlaps the current job, so accepting it is refused.
-  specs.push({
+  seeds.push({
     id: 2013,
     position: 'LOADER',
     site: 1,
@@ -390,7 +390,7 @@ function demoJobs(today: Date, now: number): StoredJob[] {
     minutesLeft: 90,
   });
   // The current job: started three days ago, hours can be reported.
-  specs.push({
+  seeds.push({
     id: 3001,
     position: 'BRICKLAYER',
     site: 0,
@@ -402,7 +402,7 @@ function demoJobs(today: Date, now: number): StoredJob[] {
     canSubmitHours: true,
   });
   // Accepted jobs that have not started.
-  specs.push({
+  seeds.push({
     id: 3002,
     position: 'LOADER',
     site: 1,
@@ -412,7 +412,7 @@ function demoJobs(today: Date, now: number): StoredJob[] {
     status: 'ACTIVE',
     autoFit: 'APPROVED',
   });
-  specs.push({
+  seeds.push({
     id: 3003,
     position: 'GENERAL_LABORER',
     site: 4,
@@ -423,7 +423,7 @@ function demoJobs(today: Date, now: number): StoredJob[] {
     status: 'ACTIVE',
     autoFit: 'APPROVED',
   });
-  specs.push({
+  seeds.push({
     id: 3004,
     position: 'PICKER',
     site: 1,
@@ -436,7 +436,7 @@ function demoJobs(today: Date, now: number): StoredJob[] {
     autoFit: 'APPROVED',
   });
   // Offers that ran out or that the worker declined: reachable by id only.
-  specs.push({
+  seeds.push({
     id: 4001,
     position: 'CLEANER',
     site: 2,
@@ -446,7 +446,7 @@ function demoJobs(today: Date, now: number): StoredJob[] {
     status: 'SEARCHING',
     autoFit: 'TIMEOUT',
   });
-  specs.push({
+  seeds.push({
     id: 4002,
     position: 'WAITER',
     site: 3,
@@ -458,7 +458,7 @@ function demoJobs(today: Date, now: number): StoredJob[] {
   });
   // Finished jobs with reviews, two of them with strikes.
   REVIEWS.forEach((review, i) => {
-    specs.push({
+    seeds.push({
       id: 5001 + i,
       position: POSITIONS_CYCLE[i % POSITIONS_CYCLE.length],
       site: (i + 2) % SITES.length,
@@ -470,7 +470,7 @@ function demoJobs(today: Date, now: number): StoredJob[] {
       feedback: review,
     });
   });
-  return specs.map((s) => makeJob(s, today, now));
+  return seeds.map((s) => makeJob(s, today, now));
 }
 
 function demoWorkingDays(today: Date): WorkingDay[] {

@@ -30,10 +30,6 @@ export function setPlatformPorts(ports: PlatformPorts): void {
   current = ports;
 }
 
-export function hasPlatformPorts(): boolean {
-  return current !== undefined;
-}
-
 export function platformPorts(): PlatformPorts {
   if (!current) throw new Error('Platform ports are not set up yet');
   return current;

@@ -6,7 +6,7 @@ import {
   createFakePlatformPorts,
   type FakePlatformPorts,
 } from '@/test_support/fake_platform_ports';
-import { TEST_BASE_URL } from '@/test_support/repositories_fixture';
+import { testRepositoriesConfig } from '@/test_support/repositories_fixture';
 
 let installed: { ports: FakePlatformPorts; provider: RepositoriesProvider } | undefined;
 
@@ -18,11 +18,7 @@ let installed: { ports: FakePlatformPorts; provider: RepositoriesProvider } | un
 export async function installTestRepositories() {
   if (!installed) {
     const ports = createFakePlatformPorts();
-    RepositoriesProvider.configure({
-      ports,
-      baseUrl: TEST_BASE_URL,
-      log: { write: () => undefined },
-    });
+    RepositoriesProvider.configure(testRepositoriesConfig(ports));
     await RepositoriesProvider.init();
     installed = { ports, provider: RepositoriesProvider.instance };
   }

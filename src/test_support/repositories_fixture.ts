@@ -1,4 +1,7 @@
-import { RepositoriesProvider } from '@/data/providers/repositories_provider';
+import {
+  RepositoriesProvider,
+  type RepositoriesConfig,
+} from '@/data/providers/repositories_provider';
 import { installFakeAdapter } from '@/test_support/fake_http_adapter';
 import {
   createFakePlatformPorts,
@@ -8,16 +11,20 @@ import {
 
 export const TEST_BASE_URL = 'https://api.kelvo.test:443/api';
 
+/** The provider's settings in tests: the given ports and server, and no request log. */
+export function testRepositoriesConfig(
+  ports: FakePlatformPorts,
+  baseUrl: string = TEST_BASE_URL,
+): RepositoriesConfig {
+  return { ports, baseUrl, log: { write: () => undefined } };
+}
+
 /**
  * A provider over fake ports whose HTTP transport is scripted: the client's own encoding, status
  * rules and interceptors run for real, without a network.
  */
 export async function createTestRepositories(ports: FakePlatformPorts = createFakePlatformPorts()) {
-  const provider = await RepositoriesProvider.create({
-    ports,
-    baseUrl: TEST_BASE_URL,
-    log: { write: () => undefined },
-  });
+  const provider = await RepositoriesProvider.create(testRepositoriesConfig(ports));
   const transport = installFakeAdapter(provider.httpClient);
   return { ports, provider, transport };
 }

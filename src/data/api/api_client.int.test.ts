@@ -1,5 +1,3 @@
-import { generate } from 'selfsigned';
-
 import { createApiClient, type ApiClient } from '@/data/api/api_client';
 import { createHttpClient, setAuthorizationHeader, type HttpClient } from '@/data/api/http_client';
 import { ApplyEmployeeToWorkDto } from '@/data/dto/request/apply_employee_to_work_dto';
@@ -21,8 +19,8 @@ import { runForResult } from '@/data/repositories/base_repository';
 import {
   DEMO_SMS_CODE,
   DEMO_WORKER,
-  startMockApi,
-  type MockApi,
+  loopbackCertificate,
+  setUpMockApi,
   type RecordedRequest,
 } from '@/test_support/mock_api';
 import { trustedHttpsAgent } from '@/test_support/trusted_https_agent';
@@ -334,20 +332,17 @@ const CASES: Case[] = [
 ];
 
 describe('ApiClient against the mock API', () => {
-  let mock: MockApi;
+  const mock = setUpMockApi();
   let http: HttpClient;
   let api: ApiClient;
   let token: string;
 
-  beforeAll(async () => {
-    mock = await startMockApi();
+  beforeAll(() => {
     http = createHttpClient({ baseUrl: mock.baseUrl, acceptLanguage: 'et', log: quiet });
     api = createApiClient(http);
   });
-  afterAll(() => mock?.stop());
 
   beforeEach(async () => {
-    await mock.reset();
     const signIn = await api.auth(new LoginDto({ ...DEMO_WORKER, isMobile: true }));
     token = signIn.data?.jwt ?? '';
     setAuthorizationHeader(http.defaults, token);
@@ -449,27 +444,11 @@ describe('ApiClient against the mock API', () => {
 });
 
 describe('trusted certificate', () => {
-  const serverName = [{ name: 'commonName', value: 'localhost' }];
-  const names = {
-    name: 'subjectAltName' as const,
-    altNames: [
-      { type: 2 as const, value: 'localhost' },
-      { type: 7 as const, ip: '127.0.0.1' },
-    ],
-  };
-  let mock: MockApi;
   let trusted: { cert: string; key: string };
-
-  beforeAll(async () => {
-    const pems = await generate(serverName, {
-      keySize: 2048,
-      algorithm: 'sha256',
-      extensions: [names],
-    });
-    trusted = { cert: pems.cert, key: pems.private };
-    mock = await startMockApi({ tls: trusted });
+  const mock = setUpMockApi(async () => {
+    trusted = await loopbackCertificate();
+    return { tls: trusted };
   });
-  afterAll(() => mock?.stop());
 
   function clientTrusting(certificate: string): ApiClient {
     const http = createHttpClient({
@@ -490,11 +469,7 @@ describe('trusted certificate', () => {
   });
 
   it('refuses a server whose certificate is another one, as the general failure', async () => {
-    const other = await generate(serverName, {
-      keySize: 2048,
-      algorithm: 'sha256',
-      extensions: [names],
-    });
+    const other = await loopbackCertificate();
     await mock.clearRequests();
     const result = await runForResult(() => clientTrusting(other.cert).getUserDetail());
     expect(result.error).toBeInstanceOf(NetworkException);

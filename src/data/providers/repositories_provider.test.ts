@@ -2,17 +2,16 @@ import { RepositoriesProvider } from '@/data/providers/repositories_provider';
 import { FakeDeviceLanguage } from '@/platform/device_language.fake';
 import { platformPorts } from '@/platform/platform_ports';
 import { createFakePlatformPorts } from '@/test_support/fake_platform_ports';
-import { createTestRepositories, TEST_BASE_URL } from '@/test_support/repositories_fixture';
+import {
+  createTestRepositories,
+  testRepositoriesConfig,
+} from '@/test_support/repositories_fixture';
 
 describe('RepositoriesProvider', () => {
   it('is built once by init; a second init leaves every repository and the client as they were', async () => {
     expect(() => RepositoriesProvider.instance).toThrow();
     const ports = createFakePlatformPorts();
-    RepositoriesProvider.configure({
-      ports,
-      baseUrl: TEST_BASE_URL,
-      log: { write: () => undefined },
-    });
+    RepositoriesProvider.configure(testRepositoriesConfig(ports));
     await RepositoriesProvider.init();
     const first = RepositoriesProvider.instance;
     await RepositoriesProvider.init();
@@ -25,13 +24,9 @@ describe('RepositoriesProvider', () => {
   it('lets a failure to open the store reach start-up', async () => {
     const ports = createFakePlatformPorts();
     ports.keyValueStore.failNext('open', new Error('no storage'));
-    await expect(
-      RepositoriesProvider.create({
-        ports,
-        baseUrl: TEST_BASE_URL,
-        log: { write: () => undefined },
-      }),
-    ).rejects.toThrow('no storage');
+    await expect(RepositoriesProvider.create(testRepositoriesConfig(ports))).rejects.toThrow(
+      'no storage',
+    );
   });
 
   it.each([

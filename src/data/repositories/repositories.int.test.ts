@@ -11,27 +11,14 @@ import {
   restartedPorts,
   type FakePlatformPorts,
 } from '@/test_support/fake_platform_ports';
-import {
-  DEMO_CUSTOMER,
-  DEMO_SMS_CODE,
-  DEMO_WORKER,
-  startMockApi,
-  type MockApi,
-} from '@/test_support/mock_api';
-import { settle } from '@/test_support/repositories_fixture';
+import { DEMO_CUSTOMER, DEMO_SMS_CODE, DEMO_WORKER, setUpMockApi } from '@/test_support/mock_api';
+import { settle, testRepositoriesConfig } from '@/test_support/repositories_fixture';
 
 jest.setTimeout(30_000);
 
-let api: MockApi;
+const api = setUpMockApi();
 
-beforeAll(async () => {
-  api = await startMockApi();
-});
-afterAll(async () => {
-  await api?.stop();
-});
-beforeEach(async () => {
-  await api.reset();
+beforeEach(() => {
   // The repositories write their one-line notes to the console.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -41,11 +28,7 @@ afterEach(() => {
 });
 
 async function app(ports: FakePlatformPorts = createFakePlatformPorts()) {
-  const provider = await RepositoriesProvider.create({
-    ports,
-    baseUrl: api.baseUrl,
-    log: { write: () => undefined },
-  });
+  const provider = await RepositoriesProvider.create(testRepositoriesConfig(ports, api.baseUrl));
   return { ports, provider, user: provider.userRepository, jobs: provider.jobsRepository };
 }
 
