@@ -124,6 +124,9 @@ test.describe('employer page', () => {
       await page.getByRole('button', { name: 'Submit', exact: true }).click();
       await expect(page.getByRole('alert')).toContainText("You don't seem to be connected");
       await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page.getByRole('textbox', { name: 'E-mail', exact: true })).toHaveValue(
+        DEMO_CUSTOMER.email,
+      );
       expectOnlyFailedCalls(consoleErrors, 500);
     });
   });

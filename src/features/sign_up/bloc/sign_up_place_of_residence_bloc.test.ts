@@ -2,6 +2,8 @@ import { Result } from '@/data/dto/result';
 import { LanguageEnum } from '@/data/enums/language_enum';
 import { NetworkException, SocketTimeoutException } from '@/data/exception/network_exception';
 import { SignUpViewModel } from '@/data/viewmodels/sign_up_viewmodel';
+import { Bloc } from '@/features/common/bloc';
+import { LoggingBlocDelegate } from '@/utilities/bloc_delegate';
 import { ESTONIA, LATVIA, RIGA, TALLINN, recordStates } from '@/test_support/sign_up_fixtures';
 
 import {
@@ -206,6 +208,21 @@ describe('SignUpPlaceOfResidenceBloc: registration', () => {
     ]);
     expect(repos.userRepository.register).toHaveBeenCalledTimes(1);
     expect(repos.userRepository.authenticate).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the password out of every log line of a registration and sign-in', async () => {
+    const lines: string[] = [];
+    const previous = Bloc.observer;
+    Bloc.observer = new LoggingBlocDelegate((line) => lines.push(line));
+    try {
+      const repos = repositories([Result.success()], [Result.success({ result: 'EMPLOYEE' })]);
+      const bloc = await placedBloc(repos);
+      await run(bloc, new SignUpFinishPlaceOfResidencePageClicked());
+    } finally {
+      Bloc.observer = previous;
+    }
+    expect(lines.some((line) => line.includes('SignUpOpenNextStepState'))).toBe(true);
+    expect(lines.join('\n')).not.toContain('secret1');
   });
 
   it('leaves the progress state when the registration itself breaks', async () => {

@@ -111,7 +111,13 @@ export function SignUpCredentialsWidget() {
             height={dp(120)}
           />
         </View>
-        <View style={[styles.card, { top: insets.top + dp(16) + dp(64) }]}>
+        {/* The card keeps 64 inside the padded form, so it shrinks with the keyboard as well. */}
+        <View
+          style={[
+            styles.card,
+            { top: insets.top + dp(16) + dp(64), bottom: dp(64) + keyboardInset / 2 },
+          ]}
+        >
           <View style={styles.gap32} />
           <BlocProvider create={() => emailField}>
             <CustomEditText
@@ -176,7 +182,6 @@ const useStyles = scaledStyles(() => ({
     position: 'absolute',
     left: dp(16),
     right: dp(16),
-    bottom: dp(64),
     backgroundColor: KelvoColors.white,
     borderRadius: dp(16),
     paddingHorizontal: dp(16),
