@@ -1,11 +1,12 @@
 import { LanguageEnum } from '@/data/enums/language_enum';
 import { City, Country } from '@/data/repositories/country';
 import { SignUpViewModel } from '@/data/viewmodels/sign_up_viewmodel';
-import type { Bloc } from '@/features/common/bloc';
 import {
   GlobalNavigator,
   type GlobalDestinations,
 } from '@/features/global_navigation/global_navigator';
+
+export { deferred, recordStates } from '@/test_support/bloc_test_utils';
 
 export const TALLINN = new City('Tallinn', 'Tallinn');
 export const TARTU = new City('Tartu', 'Tartu');
@@ -16,13 +17,6 @@ export const LATVIA = new Country('Latvia', 'Latvia', [RIGA]);
 /** What the language step hands on when nothing was changed. */
 export function languageStepViewModel(): SignUpViewModel {
   return new SignUpViewModel(LanguageEnum.ENG, [LanguageEnum.ENG]);
-}
-
-/** Every state the component publishes from now on, in order. */
-export function recordStates<S>(bloc: Bloc<unknown, S>): S[] {
-  const states: S[] = [];
-  bloc.subscribe((state) => states.push(state));
-  return states;
 }
 
 /** Installs a navigator for a signed-out visitor that writes down what it opened. */
@@ -40,11 +34,4 @@ export function installRecordingNavigator(): string[] {
   };
   GlobalNavigator.install(new GlobalNavigator(async () => false, destinations));
   return opened;
-}
-
-/** A promise with its resolver, to hold a call in flight. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }

@@ -1,3 +1,5 @@
+import { deferred } from '@/test_support/bloc_test_utils';
+
 import { Bloc, type BlocObserver } from './bloc';
 
 type CounterEvent =
@@ -37,12 +39,6 @@ function record(bloc: CounterBloc): number[] {
   const seen: number[] = [];
   bloc.subscribe((s) => seen.push(s.value));
   return seen;
-}
-
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 describe('Bloc', () => {

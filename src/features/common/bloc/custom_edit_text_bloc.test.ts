@@ -11,15 +11,13 @@ import {
   type CustomEditTextEvent,
 } from './custom_edit_text_event';
 import { CustomEditTextState, InputStatus } from './custom_edit_text_state';
+import { statesAfter as publishedAfter } from '@/test_support/bloc_test_utils';
 
 const { active, inactive, error } = InputStatus;
 
 async function statesAfter(options: CustomEditTextBlocOptions, events: CustomEditTextEvent[]) {
   const bloc = new CustomEditTextBloc(options);
-  const seen: CustomEditTextState[] = [];
-  bloc.subscribe((s) => seen.push(s));
-  events.forEach((e) => bloc.add(e));
-  await bloc.whenIdle();
+  const seen = await publishedAfter(bloc, events);
   await bloc.close();
   return seen;
 }

@@ -13,15 +13,15 @@ import {
   JobDetailLoadingState,
   type JobDetailState,
 } from './job_detail_state';
+import { statesAfter } from '@/test_support/bloc_test_utils';
 
 const job = JobViewModel.fromDto(jobDto({ id: 42 }));
 
-async function load(bloc: JobDetailBloc, times = 1): Promise<JobDetailState[]> {
-  const seen: JobDetailState[] = [];
-  bloc.subscribe((s) => seen.push(s));
-  for (let i = 0; i < times; i++) bloc.add(new JobDetailPageLoadedEvent());
-  await bloc.whenIdle();
-  return seen;
+function load(bloc: JobDetailBloc, times = 1): Promise<JobDetailState[]> {
+  return statesAfter(
+    bloc,
+    Array.from({ length: times }, () => new JobDetailPageLoadedEvent()),
+  );
 }
 
 describe('JobDetailBloc', () => {

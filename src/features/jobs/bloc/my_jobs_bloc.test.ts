@@ -8,15 +8,15 @@ import { tr } from '@/utilities/translate';
 import { MyJobsBloc } from './my_jobs_bloc';
 import { JobEventPageStarted } from './my_jobs_event';
 import { JobErrorState, JobLoadedState, JobProgressState, type JobState } from './my_jobs_state';
+import { statesAfter } from '@/test_support/bloc_test_utils';
 
 const jobs = [JobViewModel.fromDto(jobDto({ id: 1 })), JobViewModel.fromDto(jobDto({ id: 2 }))];
 
-async function run(bloc: MyJobsBloc, times = 1): Promise<JobState[]> {
-  const seen: JobState[] = [];
-  bloc.subscribe((s) => seen.push(s));
-  for (let i = 0; i < times; i++) bloc.add(new JobEventPageStarted());
-  await bloc.whenIdle();
-  return seen;
+function run(bloc: MyJobsBloc, times = 1): Promise<JobState[]> {
+  return statesAfter(
+    bloc,
+    Array.from({ length: times }, () => new JobEventPageStarted()),
+  );
 }
 
 function kinds(states: JobState[]) {

@@ -8,12 +8,10 @@ import { tr } from '@/utilities/translate';
 import { ProfileBloc } from './profile_bloc';
 import { ProfileEventPageStarted } from './profile_event';
 import { LoadingState, NetworkErrorState, ProfileState } from './profile_state';
+import { statesAfter } from '@/test_support/bloc_test_utils';
 
 async function start(bloc: ProfileBloc, event = new ProfileEventPageStarted()) {
-  const seen: ProfileState[] = [];
-  bloc.subscribe((s) => seen.push(s));
-  bloc.add(event);
-  await bloc.whenIdle();
+  const seen = await statesAfter(bloc, [event]);
   await settle();
   return seen;
 }
