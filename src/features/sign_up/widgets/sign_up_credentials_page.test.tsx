@@ -13,7 +13,7 @@ import {
   type FakePlatformPorts,
 } from '@/test_support/fake_platform_ports';
 import { initDesignScreen } from '@/test_support/screen_metrics';
-import { languageStepViewModel } from '@/test_support/sign_up_fixtures';
+import { deferred, languageStepViewModel } from '@/test_support/sign_up_fixtures';
 
 import { SignUpCredentialsWidget } from './sign_up_credentials_page';
 import { termsPageUrl } from './terms_page';
@@ -98,6 +98,26 @@ describe('SignUpCredentialsWidget', () => {
     expect(screen.getByLabelText('<email>').props.value).toBe('worker@example.com');
     expect(screen.getByLabelText('<password>').props.value).toBe('secret1');
     expect(createButton()).toBeEnabled();
+  });
+
+  it('keeps the error fox while a new address is typed, until the next check starts', async () => {
+    const push = jest.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
+    const check = deferred<Result<void>>();
+    const { bloc, validateEmail } = renderPage(Result.error(new NetworkException()));
+    validateEmail.mockReturnValueOnce(check.promise);
+    await agree(bloc);
+    await submit(bloc, 'worker@example.com', 'secret1');
+    fireEvent.press(screen.getByRole('button', { name: '<ok>' }));
+    fireEvent.changeText(screen.getByLabelText('<email>'), 'mari@example.com');
+    expect(screen.getByTestId('asset:assets/images/bg_fox_error.png')).toBeOnTheScreen();
+
+    fireEvent.press(createButton());
+    await act(async () => undefined);
+    expect(screen.getByTestId('asset:assets/images/bg_fox.png')).toBeOnTheScreen();
+    expect(validateEmail.mock.calls).toEqual([['worker@example.com'], ['mari@example.com']]);
+    await act(async () => check.resolve(Result.success()));
+    await act(() => bloc.whenIdle());
+    expect(push).toHaveBeenCalledTimes(1);
   });
 
   it('tells of a missing network and goes on to the next step with the typed data', async () => {

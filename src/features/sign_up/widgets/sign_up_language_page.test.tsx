@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LanguageEnum } from '@/data/enums/language_enum';
+import type { SignUpViewModel } from '@/data/viewmodels/sign_up_viewmodel';
+import { appNavigator } from '@/features/global_navigation/app_navigator';
+import { initDesignScreen } from '@/test_support/screen_metrics';
+import { installRecordingNavigator } from '@/test_support/sign_up_fixtures';
+
+import { SignUpCredentialsPage } from './sign_up_credentials_page';
+import { SignUpLanguagePage } from './sign_up_language_page';
+
+jest.mock('@/utilities/translate', () =>
+  jest.requireActual('@/test_support/translation_echo').translateWithEcho(),
+);
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 360, height: 740 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function renderPage() {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <SignUpLanguagePage />
+    </SafeAreaProvider>,
+  );
+}
+
+async function tap(label: string) {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  // The logic component answers on a later turn.
+  await act(async () => undefined);
+}
+
+/** Whether the tile drawing this name is marked as chosen. */
+function selected(name: string): boolean | undefined {
+  let node = screen.getByText(name).parent;
+  while (node && node.props.accessibilityState === undefined) node = node.parent;
+  return node?.props.accessibilityState?.selected;
+}
+
+describe('SignUpLanguagePage', () => {
+  beforeAll(() => initDesignScreen({ height: 740 }));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('marks the chosen tile and hands each press a fresh copy of the choice', async () => {
+    const push = jest.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
+    renderPage();
+    expect(['RUS', 'ENG', 'EST'].map(selected)).toEqual([false, true, false]);
+
+    await tap('RUS');
+    await tap('EST');
+    expect(['RUS', 'ENG', 'EST'].map(selected)).toEqual([false, false, true]);
+
+    await tap('<lets_go_label>');
+    await tap('<lets_go_label>');
+    expect(push.mock.calls.map(([name]) => name)).toEqual([
+      'SignUpCredentialsPage',
+      'SignUpCredentialsPage',
+    ]);
+    const handed = push.mock.calls.map(([, element]) => {
+      expect(element.type).toBe(SignUpCredentialsPage);
+      return (element.props as { signUpViewModel: SignUpViewModel }).signUpViewModel;
+    });
+    for (const viewModel of handed) {
+      expect(viewModel.defaultLanguage).toBe(LanguageEnum.EST);
+      expect([...viewModel.languages]).toEqual([LanguageEnum.EST]);
+    }
+    expect(handed[0]).not.toBe(handed[1]);
+  });
+
+  it('sends a visitor who has an account to the sign-in page', async () => {
+    const opened = installRecordingNavigator();
+    renderPage();
+    await tap('<sign_up_sign_in_button>');
+    expect(opened).toEqual(['login']);
+  });
+});
