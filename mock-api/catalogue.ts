@@ -26,7 +26,7 @@ const TOOLS: Record<string, Names> = {
 type Position = { position: string; names: Names; tools: string[] };
 type Category = { category: string; names: Names; positions: Position[] };
 
-export const CATALOGUE: Category[] = [
+const CATALOGUE: Category[] = [
   {
     category: 'CONSTRUCTION',
     names: { en: 'Construction', et: 'Ehitus', ru: 'Строительство' },

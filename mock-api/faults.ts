@@ -29,7 +29,7 @@ export class FaultStore {
   }
 }
 
-export function faultMatches(fault: MockFault, method: string, path: string): boolean {
+function faultMatches(fault: MockFault, method: string, path: string): boolean {
   if (fault.method && fault.method.toUpperCase() !== method.toUpperCase()) return false;
   if (fault.path === undefined) return true;
   if (fault.path.endsWith('*')) return path.startsWith(fault.path.slice(0, -1));

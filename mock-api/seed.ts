@@ -9,11 +9,11 @@ export const DEMO_CUSTOMER = { email: 'employer@example.com', password: 'kelvo-d
 /** Every SMS the mock "sends" carries this code. */
 export const DEMO_SMS_CODE = '12345';
 
-export const DEMO_WORKER_ID = 1001;
-export const DEMO_CUSTOMER_ID = 1002;
+const DEMO_WORKER_ID = 1001;
+const DEMO_CUSTOMER_ID = 1002;
 
 // A 16 by 16 picture, small enough to keep replies short.
-export const SAMPLE_PICTURE =
+const SAMPLE_PICTURE =
   'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAQElEQVR4nO3LIRKAIAAAQf52nyIQDAYCgUAgOHMGAsFg8IH+g2H7BqIkOeSULEWqNOlyyS1DpjzyymfYYYd1ww+JsngQoYTcqQAAAABJRU5ErkJggg==';
 
 export type SeedUser = { info: UserInfo; password: string };

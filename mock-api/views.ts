@@ -65,7 +65,7 @@ export function jobView(job: StoredJob, lang: Lang) {
   };
 }
 
-export function skillView(category: SkillCategory, lang: Lang): SkillCategory {
+function skillView(category: SkillCategory, lang: Lang): SkillCategory {
   return {
     category: category.category,
     localizedCategoryName: category.category ? categoryName(category.category, lang) : null,

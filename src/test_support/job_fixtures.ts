@@ -3,7 +3,7 @@ import { JobFullViewDto } from '@/data/dto/response/job_full_view_dto';
 type Json = Record<string, unknown>;
 
 // A job reply with what the job view model needs; tests override single keys.
-export function jobJson(overrides: Json = {}): Json {
+function jobJson(overrides: Json = {}): Json {
   return {
     id: 11,
     position: 'MASON',

@@ -1,6 +1,6 @@
 // Stands in for `tr` where a test checks which key was translated and with which arguments,
 // independent of the texts in the tables.
-export function echoTr(key: string, ...args: (string | number)[]): string {
+function echoTr(key: string, ...args: (string | number)[]): string {
   return args.length === 0 ? `<${key}>` : `<${key}:${args.join('|')}>`;
 }
 

@@ -6,8 +6,8 @@ import { CodegenLoader, type LanguageCode } from '@/generated/codegen_loader';
 
 export type { LanguageCode, TranslationKey } from '@/generated/codegen_loader';
 
-export const supportedLanguages: readonly LanguageCode[] = ['en', 'et', 'ru'];
-export const fallbackLanguage: LanguageCode = 'en';
+const supportedLanguages: readonly LanguageCode[] = ['en', 'et', 'ru'];
+const fallbackLanguage: LanguageCode = 'en';
 
 export const i18n = createInstance();
 

@@ -14,7 +14,7 @@ export type HttpClient = AxiosInstance;
 export type HttpClientDefaults = AxiosInstance['defaults'];
 
 export const AUTHORIZATION_HEADER = 'Authorization';
-export const ACCEPT_LANGUAGE_HEADER = 'Accept-language';
+const ACCEPT_LANGUAGE_HEADER = 'Accept-language';
 
 export interface HttpClientOptions {
   /** The REST API's base URL, ending in "/api" without a trailing slash. */

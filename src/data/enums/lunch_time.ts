@@ -8,7 +8,7 @@ export enum LunchTime {
 }
 Object.freeze(LunchTime);
 
-export const lunchTimeWire = wireEnum<LunchTime>(LunchTime);
+const lunchTimeWire = wireEnum<LunchTime>(LunchTime);
 
 const MINUTES: Readonly<Record<LunchTime, number>> = Object.freeze({
   [LunchTime.min15]: 15,

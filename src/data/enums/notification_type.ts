@@ -13,7 +13,7 @@ export enum NotificationType {
 }
 Object.freeze(NotificationType);
 
-export const notificationTypeWire = wireEnum<NotificationType>(NotificationType);
+const notificationTypeWire = wireEnum<NotificationType>(NotificationType);
 
 /** The kind whose wire string is exactly `text` (case-sensitive); none for anything else. */
 export function notificationType(text: string | null | undefined): NotificationType | undefined {

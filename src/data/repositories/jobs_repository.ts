@@ -19,7 +19,7 @@ import type { KeyValueStore } from '@/platform/key_value_store_port';
 import { AnalyticsService } from '@/utilities/analytics_service';
 
 /** Every paged call asks for this many jobs. */
-export const JOBS_PAGE_SIZE = 10;
+const JOBS_PAGE_SIZE = 10;
 
 function toJob(dto: JobFullViewDto): JobViewModel {
   return convertReply('job', () => JobViewModel.fromDto(dto));

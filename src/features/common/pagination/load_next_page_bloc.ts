@@ -22,7 +22,7 @@ export interface PageOfItems<T> {
   readonly error?: unknown;
 }
 
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 
 /**
  * Loads a list ten items at a time. A concrete list supplies `getNextPage` (and may narrow a page

@@ -20,7 +20,7 @@ import {
 import { clampIndex } from '@/utilities/list_utils';
 
 /** How long the wheel must be still before it counts as settled (no momentum end on web). */
-export const WHEEL_IDLE_MS = 120;
+const WHEEL_IDLE_MS = 120;
 /** Rows shown before the wheel's own height is measured. */
 const FALLBACK_ROWS = 5;
 

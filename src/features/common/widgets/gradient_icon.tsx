@@ -8,7 +8,7 @@ export interface IconGradient {
 }
 
 /** The cross, as an outline path in a 24 by 24 box. */
-export const closeIconPath = 'M18 6 6 18 M6 6l12 12';
+const closeIconPath = 'M18 6 6 18 M6 6l12 12';
 
 /** An outline icon painted with a gradient spread over its square. */
 export function GradientIcon({

@@ -15,7 +15,7 @@ export interface MinutesLeftCounterProps {
 }
 
 /** The value shown at `now`: from `minutes` down to 0 over ⌈minutes⌉ whole minutes. */
-export function countdownValue(minutes: number, startedAt: number, now: number): number {
+function countdownValue(minutes: number, startedAt: number, now: number): number {
   const durationMs = Math.ceil(minutes) * MINUTE_MS;
   if (durationMs <= 0) return 0;
   const progress = Math.min(1, Math.max(0, (now - startedAt) / durationMs));

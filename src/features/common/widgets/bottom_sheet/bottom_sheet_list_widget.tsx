@@ -36,7 +36,7 @@ const TEXT_COLOR = argb(0xff272a2a);
 const CHECK_ICON = 'assets/images/icon_check.svg';
 
 /** The index a picker opens on: the given one kept inside the list, else the middle row. */
-export function initialFocus(count: number, index: number | undefined): number {
+function initialFocus(count: number, index: number | undefined): number {
   return clampIndex(index ?? Math.floor(count / 2), count);
 }
 

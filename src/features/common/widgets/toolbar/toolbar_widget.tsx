@@ -91,7 +91,7 @@ export function ToolbarWidget({
 }
 
 /** The month labels follow the strip: the month of the day before `date` fades into `date`'s. */
-export function MonthLabels({ label, color }: { label: LabelDate; color: string }) {
+function MonthLabels({ label, color }: { label: LabelDate; color: string }) {
   const fade = Math.min(1, Math.max(0, label.offset / DAY_CELL_WIDTH));
   return (
     <View style={styles.labels} pointerEvents="none">

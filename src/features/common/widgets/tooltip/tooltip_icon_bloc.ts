@@ -22,7 +22,7 @@ export class TooltipIconInitState extends TooltipIconState {}
 export class TooltipIconIdleState extends TooltipIconState {}
 
 /** How long a tap holds the icon's state before the next event is handled. */
-export const TOOLTIP_SETTLE_MS = 400;
+const TOOLTIP_SETTLE_MS = 400;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
