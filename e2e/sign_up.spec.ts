@@ -121,6 +121,18 @@ test.describe('sign-up', () => {
     expect(check.map((r) => r.body)).toEqual([{ email }]);
   });
 
+  test('a click in a credentials field focuses it; a click beside the fields blurs it', async ({
+    page,
+  }) => {
+    await openSignUp(page);
+    await button(page, Texts.letsGo).click();
+    const email = page.getByRole('textbox', { name: Texts.email, exact: true });
+    await email.click();
+    await expect(email).toBeFocused();
+    await page.mouse.click(180, 480);
+    await expect(email).not.toBeFocused();
+  });
+
   test.describe('a refused e-mail', () => {
     test.use({ allowConsoleErrors: true });
 

@@ -14,6 +14,7 @@ import { CustomEditText } from '@/features/common/widgets/custom_edit_text';
 import { progressWidget } from '@/features/common/widgets/progress';
 import { TextController } from '@/features/common/widgets/text_controller';
 import { appNavigator } from '@/features/global_navigation/app_navigator';
+import { dismissKeyboardOnTap } from '@/utilities/dismiss_keyboard';
 import { useKeyboardInset } from '@/utilities/keyboard_inset';
 import { SignUpCredentialsBloc } from '@/features/sign_up/bloc/sign_up_credentials_bloc';
 import {
@@ -95,7 +96,7 @@ export function SignUpCredentialsWidget() {
   };
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+    <Pressable style={styles.page} onPress={dismissKeyboardOnTap} accessible={false}>
       <FillPicture asset="assets/images/bg_sign_up_2.png" style={styles.background} />
       <View
         style={[styles.form, { paddingTop: insets.top + dp(16), paddingBottom: keyboardInset / 2 }]}
