@@ -34,6 +34,19 @@ describe('CustomEditText', () => {
     expect(input).toHaveStyle({ color: argb(0xffb04f29) });
   });
 
+  it.each([
+    ['emailAddress', 'none', false],
+    ['visiblePassword', 'none', false],
+    ['text', undefined, undefined],
+  ] as const)(
+    'a %s field capitalises %s and corrects %s',
+    async (keyboardType, autoCapitalize, autoCorrect) => {
+      const input = await renderField(new CustomEditTextBloc(), { label: 'Field', keyboardType });
+      expect(input.props.autoCapitalize).toBe(autoCapitalize);
+      expect(input.props.autoCorrect).toBe(autoCorrect);
+    },
+  );
+
   it('hides a password until the eye is tapped', async () => {
     const bloc = new CustomEditTextBloc();
     const input = await renderField(bloc, { label: 'Password', keyboardType: 'visiblePassword' });

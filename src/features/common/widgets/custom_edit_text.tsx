@@ -143,6 +143,8 @@ export function CustomEditText({
 
   const looks = looksOf(state.status, activeBorderColor, activeTextColor);
   const isPassword = keyboardType === 'visiblePassword';
+  // Addresses and passwords are sent as typed: no automatic capitals or corrections.
+  const literal = isPassword || keyboardType === 'emailAddress';
   const active = state.status === InputStatus.active;
 
   let endIcon: ReactNode = null;
@@ -227,6 +229,8 @@ export function CustomEditText({
                 placeholderTextColor={KelvoColors.gray}
                 keyboardType={keyboards[keyboardType]}
                 secureTextEntry={isPassword && !passwordVisible}
+                autoCapitalize={literal ? 'none' : undefined}
+                autoCorrect={literal ? false : undefined}
                 returnKeyType={textInputAction}
                 selectionColor={KelvoColors.focusBlue}
                 cursorColor={KelvoColors.focusBlue}
@@ -262,7 +266,15 @@ const styles = StyleSheet.create({
   outer: { borderRadius: 16, padding: 2 },
   inner: { borderRadius: 14, borderWidth: 1, flexDirection: 'row', alignItems: 'center' },
   // The box's border shows the focus; the web's own focus outline would draw a second frame.
-  input: { flex: 1, padding: 16, borderWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
+  // minWidth 0 lets the input shrink below its intrinsic width, so an end icon stays in the box.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    padding: 16,
+    borderWidth: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   expandIcon: { margin: 14 },
   eyeIcon: { margin: 12 },
   trailing: { marginLeft: 8 },
