@@ -6,10 +6,10 @@ import { AssetImage } from '@/features/common/images/asset_image';
 import { showOverlay, type OverlayHandle } from '@/features/common/overlay';
 import { KelvoColors } from '@/features/common/themes/colors';
 import { KelvoTheme } from '@/features/common/themes/kelvo_theme';
+import { Text } from '@/features/common/widgets/app_text';
 import { ClickArea } from '@/features/common/widgets/click_area';
 import { nativeDriver } from '@/utilities/animation_utils';
 import { sp } from '@/utilities/screen_utils';
-import { Text } from '@/features/common/widgets/app_text';
 
 const SHOW_MS = 5000;
 const SLIDE_MS = 250;

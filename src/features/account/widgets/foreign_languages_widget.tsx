@@ -5,12 +5,12 @@ import { AssetImage } from '@/features/common/images/asset_image';
 import { BottomSheetNavigator } from '@/features/common/navigator/bottom_sheet_list_navigator';
 import { showOverlay, type OverlayHandle } from '@/features/common/overlay';
 import { KelvoColors, KelvoTheme, withSize } from '@/features/common/themes';
+import { Text } from '@/features/common/widgets/app_text';
 import { BottomSheetListWidget } from '@/features/common/widgets/bottom_sheet/bottom_sheet_list_widget';
 import { ClickArea } from '@/features/common/widgets/click_area';
 import { DialogButton, ModalDialog } from '@/features/common/widgets/modal_dialog';
 import { dp, sp } from '@/utilities/screen_utils';
 import { tr } from '@/utilities/translate';
-import { Text } from '@/features/common/widgets/app_text';
 
 const SHEET_ORDER = [LanguageEnum.RUS, LanguageEnum.EST, LanguageEnum.ENG] as const;
 

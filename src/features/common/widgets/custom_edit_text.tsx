@@ -18,11 +18,11 @@ import { InputStatus } from '@/features/common/bloc/custom_edit_text_state';
 import { AssetImage } from '@/features/common/images/asset_image';
 import { KelvoColors } from '@/features/common/themes/colors';
 import { KelvoTheme, withWeight } from '@/features/common/themes/kelvo_theme';
+import { Text, TextInput } from '@/features/common/widgets/app_text';
 import { sp } from '@/utilities/screen_utils';
 
 import { ClickArea } from './click_area';
 import { TextController, useControllerText } from './text_controller';
-import { Text, TextInput } from '@/features/common/widgets/app_text';
 
 export { InputStatus };
 

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { KelvoColors } from '@/features/common/themes/colors';
 import { KelvoTheme, withWeight } from '@/features/common/themes/kelvo_theme';
+import { Text, TextInput } from '@/features/common/widgets/app_text';
 
 import { TextController, useControllerText } from './text_controller';
-import { Text, TextInput } from '@/features/common/widgets/app_text';
 
 export interface EditTextProps {
   label?: string;

@@ -1,8 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { refittedFontSize, type FitTextProps } from './fit_text_port';
 import { Text } from '@/features/common/widgets/app_text';
+
+import { refittedFontSize, type FitTextProps } from './fit_text_port';
 
 const DEFAULT_FONT_SIZE = 14;
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import { KelvoColors, KelvoTheme } from '@/features/common/themes';
-import { tr } from '@/utilities/translate';
 import { Text } from '@/features/common/widgets/app_text';
+import { tr } from '@/utilities/translate';
 
 const MINUTE_MS = 60_000;
 const TICK_MS = 1_000;

@@ -2,10 +2,10 @@ import { StyleSheet, View, type FlexStyle } from 'react-native';
 
 import { KelvoColors } from '@/features/common/themes/colors';
 import { KelvoTheme } from '@/features/common/themes/kelvo_theme';
+import { Text } from '@/features/common/widgets/app_text';
 import { sp } from '@/utilities/screen_utils';
 
 import { StarView } from './stars_row_view';
-import { Text } from '@/features/common/widgets/app_text';
 
 /** One decimal, an exact half rounded away from zero. */
 export function formatRating(rating: number): string {

@@ -5,8 +5,8 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { AssetImage } from '@/features/common/images/asset_image';
 import { KelvoColors } from '@/features/common/themes/colors';
 import { ColorPicker, KelvoTheme } from '@/features/common/themes/kelvo_theme';
-import { sp } from '@/utilities/screen_utils';
 import { Text } from '@/features/common/widgets/app_text';
+import { sp } from '@/utilities/screen_utils';
 
 export interface RoundedContainerProps {
   text?: string;

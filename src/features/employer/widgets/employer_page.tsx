@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BlocProvider, useBloc, useBlocListener } from '@/features/common/bloc';
 import { CustomEditTextBloc } from '@/features/common/bloc/custom_edit_text_bloc';
 import { CustomEditTextShowErrorEvent } from '@/features/common/bloc/custom_edit_text_event';
+import { Text } from '@/features/common/widgets/app_text';
 import {
   EmployerBloc,
   EmployerEmailIsNotValid,
@@ -25,7 +26,6 @@ import { DialogButton, ModalDialog } from '@/features/common/widgets/modal_dialo
 import { showErrorDialog } from '@/utilities/dialog_utils';
 import { tr, useAppLanguage } from '@/utilities/translate';
 import { Validators } from '@/utilities/validators';
-import { Text } from '@/features/common/widgets/app_text';
 
 /** What the page keeps for its whole life: the typed address and the field's bloc. */
 class _EmployerPageState {

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/features/common/bloc';
 import { KelvoColors, KelvoTheme } from '@/features/common/themes';
+import { Text } from '@/features/common/widgets/app_text';
 import { BaseErrorWidget } from '@/features/common/widgets/error_stub/base_error_widget';
 import { progressWidget } from '@/features/common/widgets/progress';
 import { ToolbarWidget } from '@/features/common/widgets/toolbar/toolbar_widget';
@@ -15,7 +16,6 @@ import {
 import { jobTitle } from '@/features/jobs/widgets/job_title';
 import { dp } from '@/utilities/screen_utils';
 import { tr } from '@/utilities/translate';
-import { Text } from '@/features/common/widgets/app_text';
 
 export interface JobDetailPageProps {
   /** A push message opened the page; the status pages of a job will read it. */

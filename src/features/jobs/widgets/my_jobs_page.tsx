@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { JobViewModel } from '@/data/viewmodels/job_viewmodel';
 import { useBloc, useBlocListener, useBlocState } from '@/features/common/bloc';
 import { KelvoColors, KelvoTheme } from '@/features/common/themes';
+import { Text } from '@/features/common/widgets/app_text';
 import { BaseErrorWidget } from '@/features/common/widgets/error_stub/base_error_widget';
 import { NetworkErrorWidget } from '@/features/common/widgets/error_stub/network_errror_widget';
 import { progressWidget } from '@/features/common/widgets/progress';
@@ -23,7 +24,6 @@ import { GlobalBloc, UserJobsUpdatedGlobalState } from '@/features/start/bloc/gl
 import { useScrollStartReporter } from '@/utilities/notification_utils';
 import { dp } from '@/utilities/screen_utils';
 import { tr } from '@/utilities/translate';
-import { Text } from '@/features/common/widgets/app_text';
 
 const isJobsUpdate = (state: unknown) => state instanceof UserJobsUpdatedGlobalState;
 

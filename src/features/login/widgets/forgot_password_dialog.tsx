@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import type { UserRepository } from '@/data/repositories/user_repository';
 import { showOverlay, type OverlayHandle } from '@/features/common/overlay';
 import { KelvoColors, KelvoTheme } from '@/features/common/themes';
+import { Text, TextInput } from '@/features/common/widgets/app_text';
 import { showErrorDialog } from '@/utilities/dialog_utils';
 import { sp } from '@/utilities/screen_utils';
 import { tr } from '@/utilities/translate';
 import { Validators } from '@/utilities/validators';
 
 import { DialogButton, ModalDialog } from '@/features/common/widgets/modal_dialog';
-import { Text, TextInput } from '@/features/common/widgets/app_text';
 
 export type PasswordResetter = Pick<UserRepository, 'resetPassword'>;
 

@@ -14,6 +14,7 @@ import { CustomEditTextBloc } from '@/features/common/bloc/custom_edit_text_bloc
 import { CustomEditTextShowErrorEvent } from '@/features/common/bloc/custom_edit_text_event';
 import { AssetImage } from '@/features/common/images/asset_image';
 import { ColorPicker, KelvoColors, KelvoTheme } from '@/features/common/themes';
+import { Text, type TextInput } from '@/features/common/widgets/app_text';
 import { PrimaryButton } from '@/features/common/widgets/button';
 import { ClickArea } from '@/features/common/widgets/click_area';
 import { CustomEditText } from '@/features/common/widgets/custom_edit_text';
@@ -35,7 +36,6 @@ import { Validators } from '@/utilities/validators';
 
 import { dismissKeyboardOnTap } from '@/utilities/dismiss_keyboard';
 import { useKeyboardInset } from '@/utilities/keyboard_inset';
-import { Text, type TextInput } from '@/features/common/widgets/app_text';
 
 // The card covers all of the fox but the top 64, where its ears and eyes peek out.
 const FOX_SIZE = 100;

@@ -10,9 +10,9 @@ import {
   KelvoTheme,
   withSize,
 } from '@/features/common/themes';
+import { Text } from '@/features/common/widgets/app_text';
 import { ClickArea } from '@/features/common/widgets/click_area';
 import { tr } from '@/utilities/translate';
-import { Text } from '@/features/common/widgets/app_text';
 
 interface MenuItem {
   readonly label: string;

@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '@/features/common/images/asset_image';
 import { KelvoColors, KelvoTheme } from '@/features/common/themes';
+import { Text } from '@/features/common/widgets/app_text';
 import { ClickArea } from '@/features/common/widgets/click_area';
 import { GlobalNavigator } from '@/features/global_navigation/global_navigator';
 import { MainPageTransition } from '@/features/global_navigation/transition';
 import { dp } from '@/utilities/screen_utils';
 import { tr } from '@/utilities/translate';
-import { Text } from '@/features/common/widgets/app_text';
 
 export interface OnboardingPageProps {
   /** The worker came through the personal-information screen. */

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { UserViewModel } from '@/data/viewmodels/user_viewmodel';
 import { useBloc, useBlocListener, useBlocState } from '@/features/common/bloc';
 import { KelvoColors, KelvoTheme } from '@/features/common/themes';
+import { Text } from '@/features/common/widgets/app_text';
 import { NetworkErrorWidget } from '@/features/common/widgets/error_stub/network_errror_widget';
 import { progressWidget } from '@/features/common/widgets/progress';
 import { ToolbarWidget } from '@/features/common/widgets/toolbar/toolbar_widget';
@@ -21,7 +22,6 @@ import {
 } from '@/features/start/bloc/global_bloc';
 import { dp } from '@/utilities/screen_utils';
 import { tr } from '@/utilities/translate';
-import { Text } from '@/features/common/widgets/app_text';
 
 const isProfileUpdate = (state: GlobalState): state is UserProfileUpdatedState =>
   state instanceof UserProfileUpdatedState;

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { KelvoColors, KelvoTheme } from '@/features/common/themes';
+import { Text } from '@/features/common/widgets/app_text';
 import { ToolbarWidget } from '@/features/common/widgets/toolbar/toolbar_widget';
 import { dp } from '@/utilities/screen_utils';
 import { tr } from '@/utilities/translate';
 
 import { ReviewListTab } from './review_list_tab';
-import { Text } from '@/features/common/widgets/app_text';
 
 const TAB_TITLES: Readonly<Record<ReviewListTab, string>> = {
   [ReviewListTab.all]: 'job_review_list_all_tab',

@@ -8,6 +8,7 @@ import { CustomEditTextBloc } from '@/features/common/bloc/custom_edit_text_bloc
 import { CustomEditTextShowErrorEvent } from '@/features/common/bloc/custom_edit_text_event';
 import { AssetImage } from '@/features/common/images/asset_image';
 import { ColorPicker, KelvoColors, KelvoTheme } from '@/features/common/themes';
+import { Text, type TextInput } from '@/features/common/widgets/app_text';
 import { BlueCheckbox } from '@/features/common/widgets/blue_checkbox';
 import { PrimaryButton } from '@/features/common/widgets/button';
 import { CustomEditText } from '@/features/common/widgets/custom_edit_text';
@@ -42,7 +43,6 @@ import { scaledStyles } from './scaled_styles';
 import { SignUpPlaceOfResidencePage } from './sign_up_place_of_residence_page';
 import { SignUpSignInLink } from './sign_up_sign_in_link';
 import { openAgreementsPage } from './terms_page';
-import { Text, type TextInput } from '@/features/common/widgets/app_text';
 
 /** The second sign-up step: e-mail, password and the user agreement. */
 export function SignUpCredentialsPage({ signUpViewModel }: { signUpViewModel: SignUpViewModel }) {

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AddPersonalInfoPage } from '@/features/account/widgets/add_personal_info_page';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/features/common/bloc';
 import { KelvoColors, KelvoTheme, withSize } from '@/features/common/themes';
+import { Text } from '@/features/common/widgets/app_text';
 import { BlueCheckbox } from '@/features/common/widgets/blue_checkbox';
 import { PrimaryButton } from '@/features/common/widgets/button';
 import { appNavigator } from '@/features/global_navigation/app_navigator';
@@ -27,7 +28,6 @@ import { FillPicture } from './fill_picture';
 import { scaledStyles } from './scaled_styles';
 import { StyledText } from './styled_text';
 import { titleStyle } from './sign_up_title';
-import { Text } from '@/features/common/widgets/app_text';
 
 /** The last sign-up step: does the new worker want job offers now? */
 export function SignUpJobOfferPage() {

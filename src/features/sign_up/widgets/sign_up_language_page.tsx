@@ -6,6 +6,7 @@ import { getShortLanguageName, LanguageEnum } from '@/data/enums/language_enum';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/features/common/bloc';
 import { AssetImage } from '@/features/common/images/asset_image';
 import { ColorPicker, KelvoColors, KelvoTheme, withSize } from '@/features/common/themes';
+import { Text } from '@/features/common/widgets/app_text';
 import { PrimaryButton } from '@/features/common/widgets/button';
 import { ClickArea } from '@/features/common/widgets/click_area';
 import { appNavigator } from '@/features/global_navigation/app_navigator';
@@ -24,7 +25,6 @@ import { scaledStyles } from './scaled_styles';
 import { SignUpCredentialsPage } from './sign_up_credentials_page';
 import { SignUpSignInLink } from './sign_up_sign_in_link';
 import { titleStyle } from './sign_up_title';
-import { Text } from '@/features/common/widgets/app_text';
 
 const TILE_ORDER = [LanguageEnum.RUS, LanguageEnum.ENG, LanguageEnum.EST] as const;
 

@@ -13,6 +13,7 @@ import {
 } from '@/features/common/bloc/custom_edit_text_event';
 import { BottomSheetNavigator } from '@/features/common/navigator/bottom_sheet_list_navigator';
 import { KelvoColors, KelvoTheme, withSize } from '@/features/common/themes';
+import { Text } from '@/features/common/widgets/app_text';
 import { BlueCheckbox } from '@/features/common/widgets/blue_checkbox';
 import { BottomSheetListWidget } from '@/features/common/widgets/bottom_sheet/bottom_sheet_list_widget';
 import { CustomEditText } from '@/features/common/widgets/custom_edit_text';
@@ -51,7 +52,6 @@ import { scaledStyles } from './scaled_styles';
 import { SignUpJobOfferPage } from './sign_up_job_offer_page';
 import { TallPrimaryButton } from './tall_primary_button';
 import { titleStyle } from './sign_up_title';
-import { Text } from '@/features/common/widgets/app_text';
 
 /** The third sign-up step: place of residence, spoken languages; registers the account. */
 export function SignUpPlaceOfResidencePage({

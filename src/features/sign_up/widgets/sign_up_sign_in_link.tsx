@@ -1,10 +1,10 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { KelvoColors, KelvoTheme } from '@/features/common/themes';
+import { Text } from '@/features/common/widgets/app_text';
 import { ClickArea } from '@/features/common/widgets/click_area';
 import { dp, isSmallDevice } from '@/utilities/screen_utils';
 import { tr } from '@/utilities/translate';
-import { Text } from '@/features/common/widgets/app_text';
 
 /** "Already with us? Sign in!" under the main button of the first two sign-up steps. */
 export function SignUpSignInLink({ onTap }: { onTap: () => void }) {

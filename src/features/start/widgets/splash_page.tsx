@@ -1,19 +1,18 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type TextStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AssetImage } from '@/features/common/images/asset_image';
 import { fontFace } from '@/features/common/themes/fonts';
 import { KelvoColors } from '@/features/common/themes/colors';
-import { tr, useAppLanguage } from '@/utilities/translate';
 import { Text } from '@/features/common/widgets/app_text';
+import { tr, useAppLanguage } from '@/utilities/translate';
+import { nativeDriver } from '@/utilities/animation_utils';
 
 const GROW_MS = 1000;
 const DOTS_DELAY_MS = 1000;
 const DOTS_CYCLE_MS = 2000;
 const MAX_DOTS = 4;
 const PICTURE_SIZE = 200;
-
-const useNativeDriver = Platform.OS !== 'web';
 
 // A whole-number animation from 0 to 4 over the cycle shows each value around its share of the
 // time: the value at time t is round(4 * t / cycle).
@@ -61,7 +60,7 @@ function useOnceAnimation(from: number, to: number): Animated.Value {
       toValue: to,
       duration: GROW_MS,
       easing: Easing.linear,
-      useNativeDriver,
+      useNativeDriver: nativeDriver,
     });
     animation.start();
     return () => animation.stop();

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/features/common/bloc';
 import { KelvoColors } from '@/features/common/themes/colors';
@@ -21,14 +21,13 @@ import {
 } from '@/features/start/bloc/start_state';
 import { ScreenUtil, type ScreenMetrics } from '@/utilities/screen_utils';
 import { tr } from '@/utilities/translate';
+import { nativeDriver } from '@/utilities/animation_utils';
 
 import { KelvoMaterialApp } from './kelvo_material_app';
 import { SplashWidget } from './splash_page';
 
 export const MEASURE_INTERVAL_MS = 50;
 export const SPLASH_FADE_MS = 1000;
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * Resolves with true once the screen width read through `readMetrics` is above zero: read every
@@ -100,7 +99,7 @@ function FadingSplash({
       toValue: hidden ? 0 : 1,
       duration: SPLASH_FADE_MS,
       easing: Easing.linear,
-      useNativeDriver,
+      useNativeDriver: nativeDriver,
     });
     fade.start(({ finished }) => {
       if (finished && hidden) onFaded();

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { KelvoColors, KelvoTheme } from '@/features/common/themes';
+import { Text } from '@/features/common/widgets/app_text';
 import { ToolbarWidget } from '@/features/common/widgets/toolbar/toolbar_widget';
 import { dp } from '@/utilities/screen_utils';
 import { tr } from '@/utilities/translate';
-import { Text } from '@/features/common/widgets/app_text';
 
 export interface PhoneVerificationPageProps {
   /** The number to verify; absent: the user's own number. */

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { argb, KelvoTheme, withSize } from '@/features/common/themes';
+import { Text } from '@/features/common/widgets/app_text';
 import { ClickArea } from '@/features/common/widgets/click_area';
 import { dp, sp } from '@/utilities/screen_utils';
-import { Text } from '@/features/common/widgets/app_text';
 
 /** What every picker sheet shows in its header. */
 export interface BottomSheetListBaseProps {

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { BottomSheetNavigator } from '@/features/common/navigator/bottom_sheet_list_navigator';
 import type { OverlayHandle } from '@/features/common/overlay';
 import { KelvoTheme } from '@/features/common/themes';
+import { Text } from '@/features/common/widgets/app_text';
 
 import { useBottomInset } from './modal_bottom_sheet';
-import { Text } from '@/features/common/widgets/app_text';
 
 /** The buttons, or a function that makes them with the sheet's handle so that they can close it. */
 export type ActionSheetButtons =

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { argb, KelvoColors, KelvoTheme } from '@/features/common/themes';
 import { AssetImage } from '@/features/common/images';
+import { Text } from '@/features/common/widgets/app_text';
 import {
   ClickableListWheelWidget,
   type ClickableListWheelHandle,
@@ -16,7 +17,6 @@ import {
 } from './abstract_bottom_sheet_list_widget';
 import { useBottomSheetHandle } from './modal_bottom_sheet';
 import { SelectionBand, WheelVeil } from './wheel_decorations';
-import { Text } from '@/features/common/widgets/app_text';
 
 export interface BottomSheetListItem<T> {
   text: string;

@@ -5,12 +5,12 @@ import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native
 import { AssetImage } from '@/features/common/images/asset_image';
 import { KelvoColors } from '@/features/common/themes/colors';
 import { KelvoTheme, withWeight } from '@/features/common/themes/kelvo_theme';
+import { Text } from '@/features/common/widgets/app_text';
 import { nativeDriver } from '@/utilities/animation_utils';
 import { sp } from '@/utilities/screen_utils';
 import { FitText } from '@/features/common/widgets/fit_text';
 
 import { ScalableClickArea } from './scalable_inkwell';
-import { Text } from '@/features/common/widgets/app_text';
 
 export enum RoundedButtonState {
   idle = 'idle',

@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { AssetImage } from '@/features/common/images/asset_image';
 import { KelvoTheme } from '@/features/common/themes/kelvo_theme';
+import { Text } from '@/features/common/widgets/app_text';
 import { PrimaryButton } from '@/features/common/widgets/button/primary_button';
 import { isSmallDevice } from '@/utilities/screen_utils';
-import { Text } from '@/features/common/widgets/app_text';
 
 export interface BaseErrorWidgetProps {
   onButtonPressed?: () => void;

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { fontFace, KelvoColors, KelvoTheme } from '@/features/common/themes';
+import { Text } from '@/features/common/widgets/app_text';
 import { TabLabelStyle } from '@/features/common/widgets/colored_tab_bar';
 import { sp } from '@/utilities/screen_utils';
-import { Text } from '@/features/common/widgets/app_text';
 
 export interface TabForkProps {
   text: string;

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KelvoColors, KelvoTheme, withSize, withWeight } from '@/features/common/themes';
+import { Text } from '@/features/common/widgets/app_text';
 import { ClickArea } from '@/features/common/widgets/click_area';
 import { DateUtils } from '@/utilities/date_utils';
 import { sp } from '@/utilities/screen_utils';
 
 import { DAY_CELL_WIDTH } from './calendar_scroll';
-import { Text } from '@/features/common/widgets/app_text';
 
 export interface CalendarDayWidgetProps {
   icon?: ReactNode;

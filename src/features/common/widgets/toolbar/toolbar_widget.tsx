@@ -5,6 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AssetImage } from '@/features/common/images';
 import { ColorPicker, KelvoColors, KelvoTheme } from '@/features/common/themes';
+import { Text } from '@/features/common/widgets/app_text';
 import { BackButtonIconWidget } from '@/features/common/widgets/back_button_widget';
 import { ClickArea } from '@/features/common/widgets/click_area';
 import { DateUtils } from '@/utilities/date_utils';
@@ -12,7 +13,6 @@ import { DateUtils } from '@/utilities/date_utils';
 import { CalendarWidget } from './calendar_widget';
 import { DAY_CELL_WIDTH, initialScrolledDate } from './calendar_scroll';
 import type { CalendarStrategy } from './calendar_strategy';
-import { Text } from '@/features/common/widgets/app_text';
 
 export interface ToolbarWidgetProps {
   title: string;

@@ -8,6 +8,7 @@ import { AssetImage } from '@/features/common/images/asset_image';
 import { showOverlay, type OverlayHandle } from '@/features/common/overlay';
 import { KelvoColors } from '@/features/common/themes/colors';
 import { ColorPicker, KelvoTheme } from '@/features/common/themes/kelvo_theme';
+import { Text } from '@/features/common/widgets/app_text';
 import { ScalableClickArea } from '@/features/common/widgets/button/scalable_inkwell';
 import { ClosePopupGlobalState, GlobalBloc } from '@/features/start/bloc/global_bloc';
 import { dp } from '@/utilities/screen_utils';
@@ -19,7 +20,6 @@ import {
   TooltipIconBloc,
   TooltipIconStartEvent,
 } from './tooltip_icon_bloc';
-import { Text } from '@/features/common/widgets/app_text';
 
 export type TooltipDirection = 'down' | 'up';
 
