@@ -1,5 +1,6 @@
 import { analyticsSink } from '@/platform/analytics_sink';
 import { clock } from '@/platform/clock';
+import { deepLink } from '@/platform/deep_link';
 import { deviceInfo } from '@/platform/device_info';
 import { deviceLanguage } from '@/platform/device_language';
 import { keyValueStore } from '@/platform/key_value_store';
@@ -23,5 +24,6 @@ export function createPlatformPorts(): PlatformPorts {
     clock,
     urlLauncher,
     deviceLanguage,
+    deepLink,
   };
 }

@@ -1,5 +1,6 @@
 import type { AnalyticsSinkPort } from '@/platform/analytics_sink_port';
 import type { ClockPort } from '@/platform/clock_port';
+import type { DeepLinkPort } from '@/platform/deep_link_port';
 import type { DeviceInfoPort } from '@/platform/device_info_port';
 import type { DeviceLanguagePort } from '@/platform/device_language_port';
 import type { KeyValueStorePort } from '@/platform/key_value_store_port';
@@ -21,6 +22,7 @@ export interface PlatformPorts {
   clock: ClockPort;
   urlLauncher: UrlLauncherPort;
   deviceLanguage: DeviceLanguagePort;
+  deepLink: DeepLinkPort;
 }
 
 let current: PlatformPorts | undefined;

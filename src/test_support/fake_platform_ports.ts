@@ -1,5 +1,6 @@
 import { FakeAnalyticsSink } from '@/platform/analytics_sink.fake';
 import { FakeClock } from '@/platform/clock.fake';
+import { FakeDeepLink } from '@/platform/deep_link.fake';
 import { FakeDeviceInfo } from '@/platform/device_info.fake';
 import { FakeDeviceLanguage } from '@/platform/device_language.fake';
 import { FakeKeyValueStorePort } from '@/platform/key_value_store.fake';
@@ -22,6 +23,7 @@ export interface FakePlatformPorts extends PlatformPorts {
   clock: FakeClock;
   urlLauncher: FakeUrlLauncher;
   deviceLanguage: FakeDeviceLanguage;
+  deepLink: FakeDeepLink;
 }
 
 export function createFakePlatformPorts(
@@ -38,6 +40,7 @@ export function createFakePlatformPorts(
     platformName: new FakePlatformName(),
     deviceLanguage: new FakeDeviceLanguage(),
     urlLauncher: new FakeUrlLauncher(),
+    deepLink: new FakeDeepLink(),
     ...overrides,
     clock,
   };

@@ -1,6 +1,6 @@
 import { BuildSettings } from '@/data/config/build_settings';
-import { deepLink } from '@/platform/deep_link';
 import type { DeepLinkPort, DeepLinkReport } from '@/platform/deep_link_port';
+import { platformPorts } from '@/platform/platform_ports';
 
 import type { DeepLinkModel } from './deep_link_model';
 import { DeepLinkParser } from './deeplink_parser';
@@ -40,11 +40,15 @@ export class BranchWrapper {
     private readonly _parser: DeepLinkParser,
   ) {}
 
+  /** The run's wrapper over the installed link-service port (installed by the provider's init). */
   static get instance(): BranchWrapper {
-    BranchWrapper._singleton ??= new BranchWrapper(
-      deepLink,
-      new DeepLinkParser([...BuildSettings.linkDomains, ...deepLink.ownHosts()]),
-    );
+    if (!BranchWrapper._singleton) {
+      const { deepLink } = platformPorts();
+      BranchWrapper._singleton = new BranchWrapper(
+        deepLink,
+        new DeepLinkParser([...BuildSettings.linkDomains, ...deepLink.ownHosts()]),
+      );
+    }
     return BranchWrapper._singleton;
   }
 
