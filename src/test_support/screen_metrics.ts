@@ -9,3 +9,9 @@ export function initDesignScreen(
     { allowFontScaling: true },
   );
 }
+
+/** Safe-area metrics of a 360 × 740 test screen without notches, for `SafeAreaProvider`. */
+export const testSafeAreaMetrics = {
+  frame: { x: 0, y: 0, width: 360, height: 740 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};

@@ -6,18 +6,13 @@ import { SocketTimeoutException } from '@/data/exception/network_exception';
 import { BlocProvider } from '@/features/common/bloc';
 import { OverlayHost } from '@/features/common/overlay';
 import { EmployerBloc } from '@/features/employer/bloc/employer_bloc';
-import { initDesignScreen } from '@/test_support/screen_metrics';
+import { initDesignScreen, testSafeAreaMetrics } from '@/test_support/screen_metrics';
 
 import { EmployerPage } from './employer_page';
 
 jest.mock('@/utilities/translate', () =>
   jest.requireActual('@/test_support/translation_echo').translateWithEcho(),
 );
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 360, height: 740 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 function renderPage(reply: () => Promise<Result<void>>) {
   const sent: string[] = [];
@@ -28,7 +23,7 @@ function renderPage(reply: () => Promise<Result<void>>) {
     },
   });
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
       <BlocProvider value={bloc}>
         <EmployerPage />
       </BlocProvider>

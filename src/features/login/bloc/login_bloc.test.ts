@@ -10,6 +10,7 @@ import {
 import { createTestRepositories, settle } from '@/test_support/repositories_fixture';
 import { transportError } from '@/test_support/fake_http_adapter';
 import { LoggingBlocDelegate } from '@/utilities/bloc_delegate';
+import { deferred } from '@/test_support/bloc_test_utils';
 
 import {
   LoginBloc,
@@ -49,12 +50,6 @@ function setUp(authenticate: Authenticate = async () => Result.success({ result:
   const states: LoginState[] = [];
   bloc.subscribe((s) => states.push(s));
   return { bloc, states, calls, navigations, forgotOpenedWith, userRepository };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 describe('LoginBloc sign-in', () => {

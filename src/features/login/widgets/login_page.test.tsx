@@ -9,24 +9,14 @@ import {
   type GlobalNavigationTransition,
 } from '@/features/global_navigation/transition';
 import { LoginBloc, type LoginUserRepository } from '@/features/login/bloc/login_bloc';
-import { initDesignScreen } from '@/test_support/screen_metrics';
+import { initDesignScreen, testSafeAreaMetrics } from '@/test_support/screen_metrics';
+import { deferred } from '@/test_support/bloc_test_utils';
 
 import { LoginPage } from './login_page';
 
 jest.mock('@/utilities/translate', () =>
   jest.requireActual('@/test_support/translation_echo').translateWithEcho(),
 );
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 360, height: 740 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 function renderPage(authenticate: LoginUserRepository['authenticate']) {
   const navigations: GlobalNavigationTransition[] = [];
@@ -45,7 +35,7 @@ function renderPage(authenticate: LoginUserRepository['authenticate']) {
     openForgotPassword: (repo) => forgot.push(repo),
   });
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
       <BlocProvider value={bloc}>
         <LoginPage />
       </BlocProvider>

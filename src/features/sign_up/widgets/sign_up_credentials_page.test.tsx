@@ -12,7 +12,7 @@ import {
   createFakePlatformPorts,
   type FakePlatformPorts,
 } from '@/test_support/fake_platform_ports';
-import { initDesignScreen } from '@/test_support/screen_metrics';
+import { initDesignScreen, testSafeAreaMetrics } from '@/test_support/screen_metrics';
 import { deferred, languageStepViewModel } from '@/test_support/sign_up_fixtures';
 
 import { SignUpCredentialsWidget } from './sign_up_credentials_page';
@@ -22,11 +22,6 @@ jest.mock('@/utilities/translate', () =>
   jest.requireActual('@/test_support/translation_echo').translateWithEcho(),
 );
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 360, height: 740 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 let ports: FakePlatformPorts;
 
 function renderPage(...replies: Result<void>[]) {
@@ -34,7 +29,7 @@ function renderPage(...replies: Result<void>[]) {
   replies.forEach((r) => validateEmail.mockResolvedValueOnce(r));
   const bloc = new SignUpCredentialsBloc(languageStepViewModel(), { validateEmail });
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
       <BlocProvider value={bloc}>
         <SignUpCredentialsWidget />
       </BlocProvider>

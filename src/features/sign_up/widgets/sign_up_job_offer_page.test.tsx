@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AddPersonalInfoPage } from '@/features/account/widgets/add_personal_info_page';
 import { appNavigator } from '@/features/global_navigation/app_navigator';
 import { OnboardingPage } from '@/features/onboarding/widgets/onboarding_page';
-import { initDesignScreen } from '@/test_support/screen_metrics';
+import { initDesignScreen, testSafeAreaMetrics } from '@/test_support/screen_metrics';
 
 import { SignUpJobOfferPage } from './sign_up_job_offer_page';
 
@@ -14,17 +14,12 @@ jest.mock('@/utilities/translate', () =>
   jest.requireActual('@/test_support/translation_echo').translateWithEcho(),
 );
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 360, height: 740 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 let backHandlers: (() => boolean | null | undefined)[];
 
 function renderPage() {
   const push = jest.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
       <SignUpJobOfferPage />
     </SafeAreaProvider>,
   );

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LanguageEnum } from '@/data/enums/language_enum';
 import type { SignUpViewModel } from '@/data/viewmodels/sign_up_viewmodel';
 import { appNavigator } from '@/features/global_navigation/app_navigator';
-import { initDesignScreen } from '@/test_support/screen_metrics';
+import { initDesignScreen, testSafeAreaMetrics } from '@/test_support/screen_metrics';
 import { installRecordingNavigator } from '@/test_support/sign_up_fixtures';
 
 import { SignUpCredentialsPage } from './sign_up_credentials_page';
@@ -14,14 +14,9 @@ jest.mock('@/utilities/translate', () =>
   jest.requireActual('@/test_support/translation_echo').translateWithEcho(),
 );
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 360, height: 740 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function renderPage() {
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
       <SignUpLanguagePage />
     </SafeAreaProvider>,
   );

@@ -11,7 +11,7 @@ import { argb } from '@/features/common/themes/colors';
 import { appNavigator } from '@/features/global_navigation/app_navigator';
 import { SignUpAddLanguageEvent } from '@/features/sign_up/bloc/sign_up_event';
 import { SignUpPlaceOfResidenceBloc } from '@/features/sign_up/bloc/sign_up_place_of_residence_bloc';
-import { initDesignScreen } from '@/test_support/screen_metrics';
+import { initDesignScreen, testSafeAreaMetrics } from '@/test_support/screen_metrics';
 import { ESTONIA, LATVIA, languageStepViewModel } from '@/test_support/sign_up_fixtures';
 
 import { SignUpPlaceOfResidenceWidget } from './sign_up_place_of_residence_page';
@@ -19,11 +19,6 @@ import { SignUpPlaceOfResidenceWidget } from './sign_up_place_of_residence_page'
 jest.mock('@/utilities/translate', () =>
   jest.requireActual('@/test_support/translation_echo').translateWithEcho(),
 );
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 360, height: 740 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 function renderPage(
   register: Result<void>[] = [],
@@ -37,7 +32,7 @@ function renderPage(
     { userRepository, countriesRepository: { getCountries: () => [ESTONIA, LATVIA] } },
   );
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
       <BlocProvider value={bloc}>
         <SignUpPlaceOfResidenceWidget />
       </BlocProvider>
