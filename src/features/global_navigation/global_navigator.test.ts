@@ -1,4 +1,6 @@
-import { GlobalNavigator, type GlobalDestinations } from './global_navigator';
+import { recordingDestinations } from '@/test_support/recording_navigator';
+
+import { GlobalNavigator } from './global_navigator';
 import {
   AboutMeTransition,
   AcceptedJobListTransition,
@@ -18,20 +20,6 @@ import {
   WorkScheduleTransition,
   type GlobalNavigationTransition,
 } from './transition';
-
-/** Destinations that write down what they were asked to open, in order. */
-function recordingDestinations(opened: string[]): GlobalDestinations {
-  return {
-    openMainPage: (event) => opened.push(event ? `main(${event.index},${event.tabIndex})` : 'main'),
-    openLogin: () => opened.push('login'),
-    openEmployerPage: () => opened.push('employer'),
-    openSignUp: () => opened.push('signUp'),
-    openAccountSettingsPage: () => opened.push('settings'),
-    openJobDetails: (jobId) => opened.push(`job ${jobId}`),
-    openReviewListPage: () => opened.push('reviews'),
-    openStrikeListPage: () => opened.push('strikes'),
-  };
-}
 
 function flush(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
