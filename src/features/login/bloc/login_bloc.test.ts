@@ -5,12 +5,12 @@ import {
   EmployerPageTransition,
   MainPageTransition,
   SignUpTransition,
-  type GlobalNavigationTransition,
 } from '@/features/global_navigation/transition';
 import { createTestRepositories, settle } from '@/test_support/repositories_fixture';
 import { transportError } from '@/test_support/fake_http_adapter';
 import { LoggingBlocDelegate } from '@/utilities/bloc_delegate';
 import { deferred } from '@/test_support/bloc_test_utils';
+import { createTestLoginBloc } from '@/test_support/login_fixtures';
 
 import {
   LoginBloc,
@@ -31,25 +31,11 @@ jest.mock('@/utilities/translate', () =>
 
 type Authenticate = LoginUserRepository['authenticate'];
 
-function setUp(authenticate: Authenticate = async () => Result.success({ result: 'EMPLOYEE' })) {
-  const calls: Parameters<Authenticate>[0][] = [];
-  const navigations: GlobalNavigationTransition[] = [];
-  const forgotOpenedWith: LoginUserRepository[] = [];
-  const userRepository: LoginUserRepository = {
-    authenticate: (credentials) => {
-      calls.push(credentials);
-      return authenticate(credentials);
-    },
-    resetPassword: async () => Result.success(),
-  };
-  const bloc = new LoginBloc({
-    userRepository,
-    navigateTo: (t) => navigations.push(t),
-    openForgotPassword: (repo) => forgotOpenedWith.push(repo),
-  });
+function setUp(authenticate?: Authenticate) {
+  const fixture = createTestLoginBloc(authenticate);
   const states: LoginState[] = [];
-  bloc.subscribe((s) => states.push(s));
-  return { bloc, states, calls, navigations, forgotOpenedWith, userRepository };
+  fixture.bloc.subscribe((s) => states.push(s));
+  return { ...fixture, states };
 }
 
 describe('LoginBloc sign-in', () => {

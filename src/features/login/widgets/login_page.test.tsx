@@ -4,13 +4,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Result } from '@/data/dto/result';
 import { NetworkException } from '@/data/exception/network_exception';
 import { BlocProvider } from '@/features/common/bloc';
-import {
-  SignUpTransition,
-  type GlobalNavigationTransition,
-} from '@/features/global_navigation/transition';
-import { LoginBloc, type LoginUserRepository } from '@/features/login/bloc/login_bloc';
+import { SignUpTransition } from '@/features/global_navigation/transition';
+import type { LoginUserRepository } from '@/features/login/bloc/login_bloc';
 import { initDesignScreen, testSafeAreaMetrics } from '@/test_support/screen_metrics';
 import { deferred } from '@/test_support/bloc_test_utils';
+import { createTestLoginBloc } from '@/test_support/login_fixtures';
 
 import { LoginPage } from './login_page';
 
@@ -19,21 +17,13 @@ jest.mock('@/utilities/translate', () =>
 );
 
 function renderPage(authenticate: LoginUserRepository['authenticate']) {
-  const navigations: GlobalNavigationTransition[] = [];
-  const forgot: LoginUserRepository[] = [];
-  const calls: unknown[] = [];
-  const userRepository: LoginUserRepository = {
-    authenticate: (credentials) => {
-      calls.push(credentials);
-      return authenticate(credentials);
-    },
-    resetPassword: async () => Result.success(),
-  };
-  const bloc = new LoginBloc({
+  const {
+    bloc,
+    calls,
+    navigations,
+    forgotOpenedWith: forgot,
     userRepository,
-    navigateTo: (t) => navigations.push(t),
-    openForgotPassword: (repo) => forgot.push(repo),
-  });
+  } = createTestLoginBloc(authenticate);
   render(
     <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
       <BlocProvider value={bloc}>
