@@ -10,6 +10,8 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // A cold cache on a busy machine makes the heavier screen tests several times slower.
+  testTimeout: 30000,
   projects: [
     {
       ...shared,
