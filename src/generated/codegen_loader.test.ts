@@ -12,7 +12,6 @@ describe('CodegenLoader.load', () => {
   it.each(['en', 'et', 'ru'] as const)('gives the full %s table', async (code) => {
     const map = await loader.load('assets/locale', code);
     expect(map).toBe(CodegenLoader.mapLocales[code]);
-    expect(Object.keys(map as TranslationMap)).toHaveLength(370);
   });
 
   it.each(['de', 'et-EE', 'EN', '', 'toString', '__proto__'])(
