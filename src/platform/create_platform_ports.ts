@@ -1,5 +1,6 @@
 import { analyticsSink } from '@/platform/analytics_sink';
 import { clock } from '@/platform/clock';
+import { connectivity } from '@/platform/connectivity';
 import { deepLink } from '@/platform/deep_link';
 import { deviceInfo } from '@/platform/device_info';
 import { deviceLanguage } from '@/platform/device_language';
@@ -25,5 +26,6 @@ export function createPlatformPorts(): PlatformPorts {
     urlLauncher,
     deviceLanguage,
     deepLink,
+    connectivity,
   };
 }

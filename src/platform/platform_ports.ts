@@ -1,5 +1,6 @@
 import type { AnalyticsSinkPort } from '@/platform/analytics_sink_port';
 import type { ClockPort } from '@/platform/clock_port';
+import type { ConnectivityPort } from '@/platform/connectivity_port';
 import type { DeepLinkPort } from '@/platform/deep_link_port';
 import type { DeviceInfoPort } from '@/platform/device_info_port';
 import type { DeviceLanguagePort } from '@/platform/device_language_port';
@@ -23,6 +24,7 @@ export interface PlatformPorts {
   urlLauncher: UrlLauncherPort;
   deviceLanguage: DeviceLanguagePort;
   deepLink: DeepLinkPort;
+  connectivity: ConnectivityPort;
 }
 
 let current: PlatformPorts | undefined;

@@ -1,4 +1,5 @@
 import { analyticsSink as webAnalyticsSink } from '@/platform/analytics_sink.web';
+import { connectivity } from '@/platform/connectivity.web';
 import type { AnalyticsSinkPort } from '@/platform/analytics_sink_port';
 import { deviceLanguage } from '@/platform/device_language.web';
 import { pushMessaging as webPushMessaging } from '@/platform/push_messaging.web';
@@ -52,5 +53,21 @@ describe('web adapters', () => {
       configurable: true,
     });
     expect(deviceLanguage.languageCode()).toBe(code);
+  });
+
+  it('reports the browser going offline and online, until stopped', () => {
+    // The test environment's window has no events of its own.
+    const browser = new EventTarget();
+    Object.assign(window, {
+      addEventListener: browser.addEventListener.bind(browser),
+      removeEventListener: browser.removeEventListener.bind(browser),
+    });
+    const got: string[] = [];
+    const stop = connectivity.onConnectivityChanged((kind) => got.push(kind));
+    browser.dispatchEvent(new Event('offline'));
+    browser.dispatchEvent(new Event('online'));
+    stop();
+    browser.dispatchEvent(new Event('offline'));
+    expect(got).toEqual(['none', 'other']);
   });
 });

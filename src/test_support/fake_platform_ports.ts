@@ -1,5 +1,6 @@
 import { FakeAnalyticsSink } from '@/platform/analytics_sink.fake';
 import { FakeClock } from '@/platform/clock.fake';
+import { FakeConnectivity } from '@/platform/connectivity.fake';
 import { FakeDeepLink } from '@/platform/deep_link.fake';
 import { FakeDeviceInfo } from '@/platform/device_info.fake';
 import { FakeDeviceLanguage } from '@/platform/device_language.fake';
@@ -24,6 +25,7 @@ export interface FakePlatformPorts extends PlatformPorts {
   urlLauncher: FakeUrlLauncher;
   deviceLanguage: FakeDeviceLanguage;
   deepLink: FakeDeepLink;
+  connectivity: FakeConnectivity;
 }
 
 export function createFakePlatformPorts(
@@ -41,6 +43,7 @@ export function createFakePlatformPorts(
     deviceLanguage: new FakeDeviceLanguage(),
     urlLauncher: new FakeUrlLauncher(),
     deepLink: new FakeDeepLink(),
+    connectivity: new FakeConnectivity(),
     ...overrides,
     clock,
   };

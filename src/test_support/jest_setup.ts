@@ -4,6 +4,9 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 
 // Push, analytics and remote switches exist only in the phone builds; these stand-ins let the
 // phone adapters load under Jest, and tests script them through the mocked functions.
