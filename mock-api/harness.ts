@@ -8,7 +8,7 @@ import path from 'node:path';
 import type { MockFault, RecordedRequest } from './types';
 
 export type { MockFault, RecordedRequest } from './types';
-export { DEMO_CUSTOMER, DEMO_SMS_CODE, DEMO_WORKER } from './seed';
+export { DEMO_CUSTOMER, DEMO_NEW_WORKER, DEMO_SMS_CODE, DEMO_WORKER } from './seed';
 
 export type MockApiOptions = {
   /** PEM texts, or paths of PEM files. */

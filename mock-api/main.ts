@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 
-import { DEMO_CUSTOMER, DEMO_SMS_CODE, DEMO_WORKER } from './seed';
+import { DEMO_CUSTOMER, DEMO_NEW_WORKER, DEMO_SMS_CODE, DEMO_WORKER } from './seed';
 import { buildMockServer } from './server';
 
 type Cli = {
@@ -89,6 +89,7 @@ async function main(): Promise<void> {
         `Kelvo (web build): ${origin}/`,
         `REST API:          ${origin}/api`,
         `Demo worker:       ${DEMO_WORKER.email} / ${DEMO_WORKER.password}`,
+        `New worker:        ${DEMO_NEW_WORKER.email} / ${DEMO_NEW_WORKER.password}`,
         `Demo employer:     ${DEMO_CUSTOMER.email} / ${DEMO_CUSTOMER.password}`,
         `SMS code:          ${DEMO_SMS_CODE}`,
         '',

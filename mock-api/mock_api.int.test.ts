@@ -6,7 +6,14 @@ import path from 'node:path';
 
 import { loopbackCertificate, setUpMockApi } from '@/test_support/mock_api';
 
-import { DEMO_CUSTOMER, DEMO_WORKER, startMockApi, type MockApi } from './harness';
+import {
+  DEMO_CUSTOMER,
+  DEMO_NEW_WORKER,
+  DEMO_SMS_CODE,
+  DEMO_WORKER,
+  startMockApi,
+  type MockApi,
+} from './harness';
 
 jest.setTimeout(30_000);
 
@@ -176,6 +183,35 @@ describe('mock API over HTTP', () => {
         500,
       );
     });
+  });
+
+  it('seeds a second worker with an unverified phone and nothing else yet', async () => {
+    const token = await signIn(api, DEMO_NEW_WORKER);
+    const get = async (p: string) =>
+      (await fetch(`${api.baseUrl}${p}`, { headers: { authorization: token } })).json();
+    expect(await get('/user/detail/')).toMatchObject({
+      phoneNumber: expect.stringMatching(/^\+\d+$/),
+      phoneNumberVerified: false,
+      picture: null,
+      rating: null,
+      strike: 0,
+      skill: [],
+    });
+    expect(await get('/workingDays')).toEqual([]);
+    expect(await get('/job/my?page=0&size=50')).toMatchObject({ content: [] });
+    expect(await get('/job/my?onlyWithStrikes=true')).toMatchObject({ content: [] });
+
+    const post = (p: string, body: unknown) =>
+      fetch(`${api.baseUrl}${p}`, {
+        method: 'POST',
+        headers: { authorization: token, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    expect(
+      (await post('/verification/phone/sendSmsVerification?platform=ANDROID', {})).status,
+    ).toBe(200);
+    expect((await post('/verification/phone/verify', { code: DEMO_SMS_CODE })).status).toBe(200);
+    expect(await get('/user/detail/')).toMatchObject({ phoneNumberVerified: true });
   });
 
   it('reset brings back the seed after changes', async () => {

@@ -6,11 +6,17 @@ import type { Feedback, StoredJob, TimeReport, UserInfo, WorkingDay } from './re
 export const DEMO_WORKER = { email: 'worker@example.com', password: 'kelvo-demo-1' } as const;
 /** An employer account: it signs in, but the app only offers it the employer page. */
 export const DEMO_CUSTOMER = { email: 'employer@example.com', password: 'kelvo-demo-2' } as const;
+/**
+ * A second worker, new on the job: his phone number is not verified yet, and he has no photo,
+ * rating, reviews, strikes, skills, jobs or schedule.
+ */
+export const DEMO_NEW_WORKER = { email: 'newcomer@example.com', password: 'kelvo-demo-3' } as const;
 /** Every SMS the mock "sends" carries this code. */
 export const DEMO_SMS_CODE = '12345';
 
 const DEMO_WORKER_ID = 1001;
 const DEMO_CUSTOMER_ID = 1002;
+const DEMO_NEW_WORKER_ID = 1003;
 
 // A 16 by 16 picture, small enough to keep replies short.
 const SAMPLE_PICTURE =
@@ -115,6 +121,34 @@ function skill(position: string, experience: number, feedbackCount: number) {
     jobExperience: experience,
     value: experience,
     feedbackCount,
+  };
+}
+
+function demoNewWorker(): UserInfo {
+  return {
+    ...emptyUser(DEMO_NEW_WORKER_ID, DEMO_NEW_WORKER.email),
+    firstName: 'Liis',
+    lastName: 'Kask',
+    status: 'APPROVED',
+    gender: 'FEMALE',
+    languages: ['EST', 'ENG'],
+    defaultLanguage: 'EST',
+    burdenDegree: [1],
+    phoneNumber: '+37255566677',
+    personalCode: '49504151007',
+    additionalInfo: {
+      city: 'Tartu',
+      address: null,
+      country: 'Estonia',
+      driverLicenses: [],
+      minPricePerHour: 6,
+      carOwner: false,
+      accountNumber: null,
+      accountOwner: null,
+    },
+    created: '2024-01-08T12:00:00.000Z',
+    approvalDate: '2024-01-09T08:00:00.000Z',
+    phoneNumberVerified: false,
   };
 }
 
@@ -477,13 +511,14 @@ function demoWorkingDays(today: Date): WorkingDay[] {
   return [4, 6, 11, 20].map((offset) => ({ isVacant: true, workday: dayFrom(today, offset) }));
 }
 
-/** Fresh data for a reset: the demo worker with his jobs and schedule, and the demo employer. */
+/** Fresh data for a reset: the demo worker with his jobs and schedule, the new worker, the employer. */
 export function seed(now: Date = new Date()): SeedData {
   reportIds = 9000;
   return {
     users: [
       { info: demoWorker(), password: DEMO_WORKER.password },
       { info: demoCustomer(), password: DEMO_CUSTOMER.password },
+      { info: demoNewWorker(), password: DEMO_NEW_WORKER.password },
     ],
     jobs: demoJobs(now, now.getTime()),
     workingDays: new Map([[DEMO_WORKER_ID, demoWorkingDays(now)]]),

@@ -4,7 +4,10 @@ import type { AnalyticsSinkPort } from '@/platform/analytics_sink_port';
 import { deviceLanguage } from '@/platform/device_language.web';
 import { pushMessaging as webPushMessaging } from '@/platform/push_messaging.web';
 import type { PushMessagingPort } from '@/platform/push_messaging_port';
-import { remoteSwitches as webRemoteSwitches } from '@/platform/remote_switches.web';
+import {
+  WEB_REMOTE_SWITCHES_KEY,
+  remoteSwitches as webRemoteSwitches,
+} from '@/platform/remote_switches.web';
 import {
   RemoteSwitchesUnavailableError,
   type RemoteSwitchesPort,
@@ -35,6 +38,27 @@ describe('web adapters', () => {
     await remoteSwitches.setDefaults({ schedule_working_days: true, job_timer_enabled: false });
     expect(remoteSwitches.getBoolean('schedule_working_days')).toBe(true);
     expect(remoteSwitches.getBoolean('job_timer_enabled')).toBe(false);
+  });
+
+  it.each([
+    ['the switches stored before the start', '{"job_timer_enabled":true,"x":false}', true],
+    ['the defaults when the stored text is no JSON object', '[true]', false],
+    ['the defaults for values that are not true or false', '{"job_timer_enabled":"yes"}', false],
+    ['the defaults when the text is broken', '{"job_timer_enabled":', false],
+  ])('answers %s', async (_name, text, timer) => {
+    // The page's local storage, which the test environment lacks.
+    const items = new Map([[WEB_REMOTE_SWITCHES_KEY, text]]);
+    Object.defineProperty(globalThis, 'localStorage', {
+      value: { getItem: (key: string) => items.get(key) ?? null },
+      configurable: true,
+    });
+    try {
+      await remoteSwitches.setDefaults({ schedule_working_days: true, job_timer_enabled: false });
+      expect(remoteSwitches.getBoolean('job_timer_enabled')).toBe(timer);
+      expect(remoteSwitches.getBoolean('schedule_working_days')).toBe(true);
+    } finally {
+      Reflect.deleteProperty(globalThis, 'localStorage');
+    }
   });
 
   it('keeps secrets for the page only', async () => {

@@ -23,8 +23,14 @@ export function testRepositoriesConfig(
  * A provider over fake ports whose HTTP transport is scripted: the client's own encoding, status
  * rules and interceptors run for real, without a network.
  */
-export async function createTestRepositories(ports: FakePlatformPorts = createFakePlatformPorts()) {
-  const provider = await RepositoriesProvider.create(testRepositoriesConfig(ports));
+export async function createTestRepositories(
+  ports: FakePlatformPorts = createFakePlatformPorts(),
+  settings: Partial<RepositoriesConfig> = {},
+) {
+  const provider = await RepositoriesProvider.create({
+    ...testRepositoriesConfig(ports),
+    ...settings,
+  });
   const transport = installFakeAdapter(provider.httpClient);
   return { ports, provider, transport };
 }

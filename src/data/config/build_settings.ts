@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { parseLinkDomains } from './link_domains';
+import { parseWebSmsPlatform } from './web_sms_platform';
 
 // Settings of the build. Metro inlines EXPO_PUBLIC_* variables at bundle time; every default
 // points at the local mock API.
@@ -20,4 +21,6 @@ export const BuildSettings = {
   mapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY ?? '',
   /** Web host of the service, where the terms page lives. */
   webHost: process.env.EXPO_PUBLIC_WEB_HOST ?? webOrigin() ?? 'http://127.0.0.1:8080',
+  /** The phone platform that the web build names when it asks for an SMS code; none: it asks for none. */
+  webSmsPlatform: parseWebSmsPlatform(process.env.EXPO_PUBLIC_WEB_SMS_PLATFORM),
 } as const;

@@ -6,6 +6,7 @@ import {
   type HttpClientDefaults,
 } from '@/data/api/http_client';
 import type { LogOptions } from '@/data/api/logging_interceptor';
+import type { SmsPlatform } from '@/data/config/web_sms_platform';
 import { UnauthorizedInterceptor } from '@/data/other/unauthorized_interceptor';
 import { CountriesRepository } from '@/data/repositories/countries_repository';
 import { DeviceRepository } from '@/data/repositories/device_repository';
@@ -25,6 +26,8 @@ export interface RepositoriesConfig {
   /** Node only (tests and tools): the TLS agent that trusts only the configured certificate. */
   httpsAgent?: unknown;
   log?: LogOptions;
+  /** The phone platform that the web build names when it asks for an SMS code. */
+  webSmsPlatform?: SmsPlatform;
 }
 
 // The app's own ports and settings, loaded only when nothing was configured, so that tests never
@@ -34,7 +37,11 @@ async function appConfig(): Promise<RepositoriesConfig> {
     import('@/platform/create_platform_ports'),
     import('@/data/config/build_settings'),
   ]);
-  return { ports: createPlatformPorts(), baseUrl: BuildSettings.apiBaseUrl };
+  return {
+    ports: createPlatformPorts(),
+    baseUrl: BuildSettings.apiBaseUrl,
+    webSmsPlatform: BuildSettings.webSmsPlatform,
+  };
 }
 
 /** All server access of the app, assembled once at start-up. */
@@ -56,6 +63,7 @@ export class RepositoriesProvider {
     prefs: KeyValueStore,
     readonly ports: PlatformPorts,
     readonly httpClient: HttpClient,
+    webSmsPlatform: SmsPlatform | undefined,
   ) {
     this.userRepository = new UserRepository(
       prefs,
@@ -75,7 +83,12 @@ export class RepositoriesProvider {
     this.skillsRepository = new SkillsRepository(apiClient);
     this.countriesRepository = new CountriesRepository();
     this.workingDaysRepository = new WorkingDaysRepository(apiClient);
-    this.verificationRepository = new VerificationRepository(prefs, apiClient, ports.platformName);
+    this.verificationRepository = new VerificationRepository(
+      prefs,
+      apiClient,
+      ports.platformName,
+      webSmsPlatform,
+    );
   }
 
   /**
@@ -120,6 +133,7 @@ export class RepositoriesProvider {
       prefs,
       config.ports,
       httpClient,
+      config.webSmsPlatform,
     );
     return provider;
   }

@@ -23,13 +23,26 @@ describe('VerificationRepository', () => {
     expect(transport.sent[0].data).toBe('{}');
   });
 
-  it('fails without a server call where there is no SMS platform', async () => {
+  it.each([
+    ['the web without a platform of its settings', 'web', undefined],
+    ['another platform, whatever the web settings say', 'other', 'ANDROID'],
+  ] as const)('fails without a server call on %s', async (_name, platform, webSmsPlatform) => {
     const { provider, transport } = await createTestRepositories(
-      createFakePlatformPorts({ platformName: new FakePlatformName('web') }),
+      createFakePlatformPorts({ platformName: new FakePlatformName(platform) }),
+      { webSmsPlatform },
     );
     const result = await provider.verificationRepository.sendSmsVerification();
     expect(result.error).toBeInstanceOf(SmsPlatformUnsupportedException);
     expect(transport.sent).toEqual([]);
+  });
+
+  it('names the platform of its settings on the web', async () => {
+    const { provider, transport } = await createTestRepositories(
+      createFakePlatformPorts({ platformName: new FakePlatformName('web') }),
+      { webSmsPlatform: 'IOS' },
+    );
+    expect((await provider.verificationRepository.sendSmsVerification()).isSuccess).toBe(true);
+    expect(transport.sent[0].url).toMatch(/sendSmsVerification\?platform=IOS$/);
   });
 
   it('sends the code as entered and tells a rejected code apart', async () => {

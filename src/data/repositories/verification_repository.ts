@@ -1,11 +1,12 @@
 import type { ApiClient } from '@/data/api/api_client';
+import type { SmsPlatform } from '@/data/config/web_sms_platform';
 import { Result } from '@/data/dto/result';
 import { BaseRepository, runForResult } from '@/data/repositories/base_repository';
 import { StoredKeys } from '@/data/repositories/stored_keys';
 import type { KeyValueStore } from '@/platform/key_value_store_port';
 import type { PlatformNamePort } from '@/platform/platform_name_port';
 
-const SMS_PLATFORMS = { android: 'ANDROID', ios: 'IOS' } as const;
+const SMS_PLATFORMS: Record<string, SmsPlatform> = { android: 'ANDROID', ios: 'IOS' };
 
 /** Phone verification has no SMS platform to name here (the web build). */
 export class SmsPlatformUnsupportedException extends Error {
@@ -22,17 +23,20 @@ export class VerificationRepository extends BaseRepository {
     private readonly _prefs: KeyValueStore,
     private readonly _apiClient: ApiClient,
     private readonly _platform: PlatformNamePort,
+    /** The phone platform the web build names, from its settings; none: the web asks for none. */
+    private readonly _webSmsPlatform?: SmsPlatform,
   ) {
     super();
   }
 
   sendSmsVerification(): Promise<Result<void>> {
     const name = this._platform.name;
+    const platform = SMS_PLATFORMS[name] ?? (name === 'web' ? this._webSmsPlatform : undefined);
     // Reported as a failed call rather than thrown, so the screen leaves its progress state.
-    if (name !== 'android' && name !== 'ios') {
+    if (!platform) {
       return Promise.resolve(Result.error(new SmsPlatformUnsupportedException(name)));
     }
-    return runForResult(() => this._apiClient.sendSmsVerification(SMS_PLATFORMS[name]));
+    return runForResult(() => this._apiClient.sendSmsVerification(platform));
   }
 
   verifyPhoneNumber(code: string): Promise<Result<void>> {
