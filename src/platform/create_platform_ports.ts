@@ -1,10 +1,12 @@
 import { analyticsSink } from '@/platform/analytics_sink';
+import { clipboard } from '@/platform/clipboard';
 import { clock } from '@/platform/clock';
 import { connectivity } from '@/platform/connectivity';
 import { deepLink } from '@/platform/deep_link';
 import { deviceInfo } from '@/platform/device_info';
 import { deviceLanguage } from '@/platform/device_language';
 import { keyValueStore } from '@/platform/key_value_store';
+import { mapsLauncher } from '@/platform/maps_launcher';
 import { platformName } from '@/platform/platform_name';
 import type { PlatformPorts } from '@/platform/platform_ports';
 import { pushMessaging } from '@/platform/push_messaging';
@@ -27,5 +29,7 @@ export function createPlatformPorts(): PlatformPorts {
     deviceLanguage,
     deepLink,
     connectivity,
+    clipboard,
+    mapsLauncher,
   };
 }

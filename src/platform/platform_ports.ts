@@ -1,10 +1,12 @@
 import type { AnalyticsSinkPort } from '@/platform/analytics_sink_port';
+import type { ClipboardPort } from '@/platform/clipboard_port';
 import type { ClockPort } from '@/platform/clock_port';
 import type { ConnectivityPort } from '@/platform/connectivity_port';
 import type { DeepLinkPort } from '@/platform/deep_link_port';
 import type { DeviceInfoPort } from '@/platform/device_info_port';
 import type { DeviceLanguagePort } from '@/platform/device_language_port';
 import type { KeyValueStorePort } from '@/platform/key_value_store_port';
+import type { MapsLauncherPort } from '@/platform/maps_launcher_port';
 import type { PlatformNamePort } from '@/platform/platform_name_port';
 import type { PushMessagingPort } from '@/platform/push_messaging_port';
 import type { RemoteSwitchesPort } from '@/platform/remote_switches_port';
@@ -25,6 +27,8 @@ export interface PlatformPorts {
   deviceLanguage: DeviceLanguagePort;
   deepLink: DeepLinkPort;
   connectivity: ConnectivityPort;
+  clipboard: ClipboardPort;
+  mapsLauncher: MapsLauncherPort;
 }
 
 let current: PlatformPorts | undefined;

@@ -1,10 +1,12 @@
 import { FakeAnalyticsSink } from '@/platform/analytics_sink.fake';
+import { FakeClipboard } from '@/platform/clipboard.fake';
 import { FakeClock } from '@/platform/clock.fake';
 import { FakeConnectivity } from '@/platform/connectivity.fake';
 import { FakeDeepLink } from '@/platform/deep_link.fake';
 import { FakeDeviceInfo } from '@/platform/device_info.fake';
 import { FakeDeviceLanguage } from '@/platform/device_language.fake';
 import { FakeKeyValueStorePort } from '@/platform/key_value_store.fake';
+import { FakeMapsLauncher } from '@/platform/maps_launcher.fake';
 import { FakePlatformName } from '@/platform/platform_name.fake';
 import type { PlatformPorts } from '@/platform/platform_ports';
 import { FakePushMessaging } from '@/platform/push_messaging.fake';
@@ -26,6 +28,8 @@ export interface FakePlatformPorts extends PlatformPorts {
   deviceLanguage: FakeDeviceLanguage;
   deepLink: FakeDeepLink;
   connectivity: FakeConnectivity;
+  clipboard: FakeClipboard;
+  mapsLauncher: FakeMapsLauncher;
 }
 
 export function createFakePlatformPorts(
@@ -44,6 +48,8 @@ export function createFakePlatformPorts(
     urlLauncher: new FakeUrlLauncher(),
     deepLink: new FakeDeepLink(),
     connectivity: new FakeConnectivity(),
+    clipboard: new FakeClipboard(),
+    mapsLauncher: new FakeMapsLauncher(),
     ...overrides,
     clock,
   };
