@@ -34,6 +34,7 @@ module.exports = {
       testMatch: [
         '<rootDir>/src/utilities/date_utils.test.ts',
         '<rootDir>/src/data/viewmodels/**/*.test.ts',
+        '<rootDir>/src/features/jobs/bloc/current_job_bloc.test.ts',
       ],
       transformIgnorePatterns,
     },
