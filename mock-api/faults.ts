@@ -54,6 +54,17 @@ export function checkFault(value: unknown): string | undefined {
     }
   }
   if (f.times === 0) return 'times must be at least 1';
+  if (f.kind === 'success') {
+    const status = f.status;
+    if (
+      typeof status !== 'number' ||
+      !Number.isSafeInteger(status) ||
+      status < 200 ||
+      status > 299
+    ) {
+      return 'a success fault needs a status from 200 to 299';
+    }
+  }
   if (typeof f.delayMs === 'number' && f.delayMs > 120_000) return 'delayMs is at most 120000';
   return undefined;
 }

@@ -28,6 +28,10 @@ export type MockApi = {
   fault(f: MockFault): Promise<void>;
   clearFaults(): Promise<void>;
   reset(): Promise<void>;
+  /** Adds offers to the demo worker (or the worker of `email`). */
+  addOffers(count: number, email?: string): Promise<void>;
+  /** Changes fields of a stored job (wire names, plus "offerEndsAt"). */
+  changeJob(id: number, changes: Record<string, unknown>): Promise<void>;
   stop(): Promise<void>;
 };
 
@@ -93,6 +97,9 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
     fault: async (f) => void (await control('POST', '/__mock/faults', f)),
     clearFaults: async () => void (await control('DELETE', '/__mock/faults')),
     reset: async () => void (await control('POST', '/__mock/reset')),
+    addOffers: async (count, email) =>
+      void (await control('POST', '/__mock/offers', { count, email })),
+    changeJob: async (id, changes) => void (await control('POST', `/__mock/jobs/${id}`, changes)),
     stop: () => stopChild(child),
   };
 }

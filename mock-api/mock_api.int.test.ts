@@ -175,6 +175,21 @@ describe('mock API over HTTP', () => {
       expect(Date.now() - started).toBeGreaterThanOrEqual(380);
     });
 
+    it('answers a given success status with an empty body instead of the operation', async () => {
+      const token = await signIn(api, DEMO_WORKER);
+      await api.fault({ path: '/api/autofit/discardJobOffer', kind: 'success', status: 204 });
+      const reply = await fetch(`${api.baseUrl}/autofit/discardJobOffer?jobId=2001`, {
+        method: 'POST',
+        headers: { authorization: token },
+      });
+      expect(reply.status).toBe(204);
+      expect(await reply.text()).toBe('');
+      // The offer is still open: the operation did not run.
+      const offer = await fetch(`${api.baseUrl}/job/2001`, { headers: { authorization: token } });
+      expect(await offer.json()).toMatchObject({ autoFitStatus: 'WAITING' });
+      await expect(api.fault({ kind: 'success', status: 500 })).rejects.toThrow(/400/);
+    });
+
     it('refuses a fault it does not know, and reset clears armed faults', async () => {
       await expect(api.fault({ kind: 'explode' } as never)).rejects.toThrow(/400/);
       await api.fault({ kind: 'status500' });
@@ -212,6 +227,59 @@ describe('mock API over HTTP', () => {
     ).toBe(200);
     expect((await post('/verification/phone/verify', { code: DEMO_SMS_CODE })).status).toBe(200);
     expect(await get('/user/detail/')).toMatchObject({ phoneNumberVerified: true });
+  });
+
+  it('adds offers on request, and changes a job as the server would', async () => {
+    const token = await signIn(api, DEMO_WORKER);
+    const get = async (p: string) =>
+      (await fetch(`${api.baseUrl}${p}`, { headers: { authorization: token } })).json() as Promise<{
+        content: { id: number }[];
+        last: boolean;
+        autoFitStatus?: string;
+      }>;
+    const seeded = (await get('/job/getSuggestions?page=0&size=5000')).content.length;
+    await api.addOffers(995);
+    await api.addOffers(5);
+    const all = await get('/job/getSuggestions?page=0&size=5000');
+    expect(all.content).toHaveLength(seeded + 1000);
+    expect(new Set(all.content.map((j) => j.id)).size).toBe(seeded + 1000);
+    const lastPage = Math.ceil((seeded + 1000) / 10) - 1;
+    expect((await get(`/job/getSuggestions?page=${lastPage - 1}&size=10`)).last).toBe(false);
+    expect((await get(`/job/getSuggestions?page=${lastPage}&size=10`)).last).toBe(true);
+
+    await api.changeJob(2001, { autoFitStatus: 'TIMEOUT' });
+    expect(await get('/job/2001')).toMatchObject({ autoFitStatus: 'TIMEOUT' });
+    await expect(api.changeJob(2001, { noSuchField: 1 })).rejects.toThrow(/400/);
+  });
+
+  it('seeds the jobs of every state the job pages show', async () => {
+    const token = await signIn(api, DEMO_WORKER);
+    const job = async (id: number) =>
+      (await fetch(`${api.baseUrl}/job/${id}`, { headers: { authorization: token } })).json();
+    expect(await job(6001)).toMatchObject({
+      canSubmitHours: true,
+      workedHours: { totalDays: 0, dateWithHours: [] },
+      picture: null,
+      tools: [],
+      comment: '',
+    });
+    expect(await job(6002)).toMatchObject({ autoFitStatus: 'WAITING', minutesLeftToAccept: 0 });
+    const night = await job(6101);
+    expect(night.workedHours.dateWithHours[0]).toMatchObject({
+      start: '22:00',
+      end: '06:00',
+      totalHours: { hours: 7, minutes: 30 },
+    });
+    expect(
+      (await job(6102)).workedHours.dateWithHours.map((r: { approved: boolean }) => r.approved),
+    ).toEqual([false, true, true]);
+    expect(await job(6103)).toMatchObject({ hoursApproved: 0, feedbackComment: null });
+    expect(await job(6104)).toMatchObject({
+      feedbackRating: null,
+      tools: ['PAINT_ROLLER', 'LADDER'],
+    });
+    expect(await job(6201)).toMatchObject({ status: 'FINISHED', autoFitStatus: null });
+    expect(await job(6202)).toMatchObject({ status: 'ACTIVE', autoFitStatus: null });
   });
 
   it('reset brings back the seed after changes', async () => {

@@ -124,7 +124,8 @@ export type StoredJob = {
   feedback: Feedback | null;
   hoursApproved: number | null;
   minutesLeftToAccept: number;
-  autoFitStatus: AutoFitStatusWire;
+  /** Absent for a job that never went through the matching (a job given directly). */
+  autoFitStatus: AutoFitStatusWire | null;
   canSubmitHours: boolean;
   /** The worker the job was matched to; not sent. */
   workerId: number;

@@ -242,7 +242,9 @@ type JobSeed = {
 function spanMinutes(start: string, end: string, lunch: string | null): number {
   const toMin = (t: string) => Number(t.slice(0, 2)) * 60 + Number(t.slice(3, 5));
   const lunchMin = lunch ? Number(lunch.slice(4)) : 0;
-  return toMin(end) - toMin(start) - lunchMin;
+  // A night shift ends on the next day.
+  const endMin = toMin(end) < toMin(start) ? toMin(end) + 1440 : toMin(end);
+  return endMin - toMin(start) - lunchMin;
 }
 
 let reportIds = 9000;
@@ -504,7 +506,161 @@ function demoJobs(today: Date, now: number): StoredJob[] {
       feedback: review,
     });
   });
-  return seeds.map((s) => makeJob(s, today, now));
+  return [...seeds.map((s) => makeJob(s, today, now)), ...edgeJobs(today, now)];
+}
+
+/** Ids of offers added by the control call start here. */
+const ADDED_OFFER_IDS = 100_000;
+
+/**
+ * `count` more offers for a worker, one-day jobs from a month on, each with a new id (after the
+ * `existing` ones added before), for tests of long lists.
+ */
+export function addedOffers(
+  count: number,
+  workerId: number,
+  existing: number,
+  now: Date = new Date(),
+): StoredJob[] {
+  return Array.from({ length: count }, (_, i) => {
+    const n = existing + i;
+    return {
+      ...makeJob(
+        {
+          id: ADDED_OFFER_IDS + n,
+          position: POSITIONS_CYCLE[n % POSITIONS_CYCLE.length],
+          site: n % SITES.length,
+          start: 30 + (n % 300),
+          days: 1,
+          price: 9 + (n % 5) * 0.5,
+          status: 'SEARCHING',
+          autoFit: 'WAITING',
+          minutesLeft: 600,
+        },
+        now,
+        now.getTime(),
+      ),
+      workerId,
+    };
+  });
+}
+
+/** Approved reports of every day of a job, with the first `unapproved` days not yet approved. */
+function reportsOf(job: StoredJob, unapproved = 0): StoredJob['workedHours'] {
+  const [start, end] = [job.startTime.slice(0, 5), job.endTime.slice(0, 5)];
+  const reports = Array.from({ length: job.days }, (_, i) => {
+    const [y, m, d] = job.startDate.split('-').map(Number);
+    return report(dayFrom(new Date(y, m - 1, d), i), start, end, job.lunchTime, i >= unapproved);
+  });
+  return { totalDays: reports.length, dateWithHours: reports };
+}
+
+/**
+ * Jobs for the states the job screens must show; finished ones lie far back, so the first pages
+ * of the lists stay as above.
+ */
+function edgeJobs(today: Date, now: number): StoredJob[] {
+  const job = (seed: JobSeed, changes: Partial<StoredJob> = {}) => ({
+    ...makeJob(seed, today, now),
+    ...changes,
+  });
+  const approvedHours = (j: StoredJob) =>
+    (j.workedHours?.dateWithHours ?? [])
+      .filter((r) => r.approved)
+      .reduce((sum, r) => sum + (r.totalHours?.hours ?? 0) + (r.totalHours?.minutes ?? 0) / 60, 0);
+  const finished = (seed: Omit<JobSeed, 'status' | 'autoFit'>, unapproved?: number) => {
+    const j = job({ ...seed, status: 'FINISHED', autoFit: 'APPROVED' });
+    j.workedHours = unapproved === undefined ? j.workedHours : reportsOf(j, unapproved);
+    j.hoursApproved = approvedHours(j);
+    return j;
+  };
+  return [
+    // A current job with no day reported yet; no picture, no tools and an empty comment.
+    job(
+      {
+        id: 6001,
+        position: 'CLEANER',
+        site: 2,
+        start: 0,
+        days: 3,
+        price: 9.25,
+        status: 'ACTIVE',
+        autoFit: 'APPROVED',
+        canSubmitHours: true,
+      },
+      { workedHours: { totalDays: 0, dateWithHours: [] }, picture: null, tools: [], comment: '' },
+    ),
+    // An offer whose time to accept has run out while it still waits.
+    job(
+      {
+        id: 6002,
+        position: 'LOADER',
+        site: 1,
+        start: 40,
+        days: 1,
+        price: 10,
+        status: 'SEARCHING',
+        autoFit: 'WAITING',
+        minutesLeft: 0,
+      },
+      { picture: null },
+    ),
+    // A night shift across midnight, reviewed.
+    finished({
+      id: 6101,
+      position: 'LOADER',
+      site: 1,
+      start: -400,
+      days: 3,
+      price: 11,
+      hours: ['22:00:00', '06:00:00'],
+      feedback: { rating: 4, comment: 'Steady all night.', personal: 4 },
+    }),
+    // One of its days not yet approved, no review at all.
+    finished({ id: 6102, position: 'PICKER', site: 1, start: -410, days: 3, price: 9.5 }, 1),
+    // No day reported: no chart and no wage formula; rated without a comment.
+    {
+      ...finished({
+        id: 6103,
+        position: 'GENERAL_LABORER',
+        site: 4,
+        start: -420,
+        days: 2,
+        price: 10,
+        feedback: { rating: 5, comment: '', personal: 5 },
+      }),
+      workedHours: { totalDays: 0, dateWithHours: [] },
+      hoursApproved: 0,
+      feedbackComment: null,
+    },
+    // A comment without a rating; a tool that has no name in the catalogue.
+    {
+      ...finished({ id: 6104, position: 'PAINTER', site: 3, start: -430, days: 1, price: 10 }),
+      feedbackComment: 'Nice colours, a bit slow.',
+      tools: ['PAINT_ROLLER', 'LADDER'],
+    },
+    // Jobs given without the matching: reachable by their id only.
+    job({
+      id: 6201,
+      position: 'CLEANER',
+      site: 2,
+      start: -30,
+      days: 1,
+      price: 9,
+      status: 'FINISHED',
+      autoFit: null,
+    }),
+    job({
+      id: 6202,
+      position: 'CLEANER',
+      site: 2,
+      start: 20,
+      days: 1,
+      price: 9,
+      status: 'ACTIVE',
+      autoFit: null,
+    }),
+  ];
 }
 
 function demoWorkingDays(today: Date): WorkingDay[] {

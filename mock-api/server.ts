@@ -94,6 +94,7 @@ export async function buildMockServer(options: MockServerOptions = {}): Promise<
       return reply;
     }
     if (fault?.kind === 'expired') return sendUnauthorized(request, reply);
+    if (fault?.kind === 'success') return reply.code(fault.status ?? 204).send();
 
     if (request.bodyInvalid) return sendError(request, reply, 400, 'Malformed request body');
     if (!request.routeOptions.url) return; // unknown path: the not-found handler answers

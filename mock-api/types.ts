@@ -12,7 +12,7 @@ export type RecordedRequest = {
   body: unknown;
 };
 
-export type MockFaultKind = 'delay' | 'status500' | 'malformed' | 'reset' | 'expired';
+export type MockFaultKind = 'delay' | 'status500' | 'malformed' | 'reset' | 'expired' | 'success';
 
 export type MockFault = {
   method?: string;
@@ -20,6 +20,8 @@ export type MockFault = {
   path?: string;
   kind: MockFaultKind;
   delayMs?: number;
+  /** For 'success': the 2xx status answered, with an empty body, instead of the operation. */
+  status?: number;
   /** How many matching requests the fault hits; unlimited when absent. */
   times?: number;
 };
@@ -30,4 +32,5 @@ export const FAULT_KINDS: readonly MockFaultKind[] = [
   'malformed',
   'reset',
   'expired',
+  'success',
 ];

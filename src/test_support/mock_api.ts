@@ -36,6 +36,8 @@ export function setUpMockApi(options?: MockApiOptions | (() => Promise<MockApiOp
     fault: (fault) => current().fault(fault),
     clearFaults: () => current().clearFaults(),
     reset: () => current().reset(),
+    addOffers: (count, email) => current().addOffers(count, email),
+    changeJob: (id, changes) => current().changeJob(id, changes),
     stop: () => current().stop(),
   };
 }
