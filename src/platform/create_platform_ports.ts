@@ -12,6 +12,7 @@ import type { PlatformPorts } from '@/platform/platform_ports';
 import { pushMessaging } from '@/platform/push_messaging';
 import { remoteSwitches } from '@/platform/remote_switches';
 import { secureStore } from '@/platform/secure_store';
+import { smsAutofill } from '@/platform/sms_autofill';
 import { urlLauncher } from '@/platform/url_launcher';
 
 // Bare paths: the web bundle resolves each to its .web.ts adapter.
@@ -31,5 +32,6 @@ export function createPlatformPorts(): PlatformPorts {
     connectivity,
     clipboard,
     mapsLauncher,
+    smsAutofill,
   };
 }

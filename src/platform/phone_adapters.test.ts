@@ -111,3 +111,22 @@ describe('phone analytics adapter', () => {
     ]);
   });
 });
+
+describe('phone SMS autofill adapter', () => {
+  const originalOs = Platform.OS;
+  afterEach(() => Object.defineProperty(Platform, 'OS', { value: originalOs, configurable: true }));
+
+  it.each([
+    ['ios', { textContentType: 'oneTimeCode' }],
+    ['android', { autoComplete: 'sms-otp' }],
+  ] as const)(
+    "lets the code field take the SMS code on %s through the field's own autofill",
+    (os, props) => {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      const { smsAutofill } = jest.requireActual(
+        '@/platform/sms_autofill',
+      ) as typeof import('@/platform/sms_autofill');
+      expect(smsAutofill.codeFieldProps).toEqual(props);
+    },
+  );
+});

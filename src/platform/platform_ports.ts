@@ -11,6 +11,7 @@ import type { PlatformNamePort } from '@/platform/platform_name_port';
 import type { PushMessagingPort } from '@/platform/push_messaging_port';
 import type { RemoteSwitchesPort } from '@/platform/remote_switches_port';
 import type { SecureStorePort } from '@/platform/secure_store_port';
+import type { SmsAutofillPort } from '@/platform/sms_autofill_port';
 import type { UrlLauncherPort } from '@/platform/url_launcher_port';
 
 /** The platform services the data layer and the screens use, all behind ports. */
@@ -29,6 +30,7 @@ export interface PlatformPorts {
   connectivity: ConnectivityPort;
   clipboard: ClipboardPort;
   mapsLauncher: MapsLauncherPort;
+  smsAutofill: SmsAutofillPort;
 }
 
 let current: PlatformPorts | undefined;

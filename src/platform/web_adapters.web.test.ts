@@ -13,6 +13,7 @@ import {
   type RemoteSwitchesPort,
 } from '@/platform/remote_switches_port';
 import { secureStore } from '@/platform/secure_store.web';
+import { smsAutofill } from '@/platform/sms_autofill.web';
 
 // Seen through their ports, as the app sees them.
 const analyticsSink: AnalyticsSinkPort = webAnalyticsSink;
@@ -32,6 +33,7 @@ describe('web adapters', () => {
     ).toBe('unavailable');
     expect(await analyticsSink.logEvent('log_out', {})).toBe('unavailable');
     await expect(remoteSwitches.fetch(3600)).rejects.toBeInstanceOf(RemoteSwitchesUnavailableError);
+    expect(smsAutofill.codeFieldProps).toEqual({});
   });
 
   it('answers the defaults as the remote switches', async () => {

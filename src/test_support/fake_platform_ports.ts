@@ -12,6 +12,7 @@ import type { PlatformPorts } from '@/platform/platform_ports';
 import { FakePushMessaging } from '@/platform/push_messaging.fake';
 import { FakeRemoteSwitches } from '@/platform/remote_switches.fake';
 import { FakeSecureStore } from '@/platform/secure_store.fake';
+import { FakeSmsAutofill } from '@/platform/sms_autofill.fake';
 import { FakeUrlLauncher } from '@/platform/url_launcher.fake';
 
 /** Every port as its fake, typed as the fakes so that tests can script them. */
@@ -30,6 +31,7 @@ export interface FakePlatformPorts extends PlatformPorts {
   connectivity: FakeConnectivity;
   clipboard: FakeClipboard;
   mapsLauncher: FakeMapsLauncher;
+  smsAutofill: FakeSmsAutofill;
 }
 
 export function createFakePlatformPorts(
@@ -50,6 +52,7 @@ export function createFakePlatformPorts(
     connectivity: new FakeConnectivity(),
     clipboard: new FakeClipboard(),
     mapsLauncher: new FakeMapsLauncher(),
+    smsAutofill: new FakeSmsAutofill(),
     ...overrides,
     clock,
   };
