@@ -3,6 +3,15 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The indexes of date-fns pull every function and every locale into the bundles.
+const dateFnsIndexes = [
+  { name: 'date-fns', message: "Import each function by its own path: 'date-fns/format'." },
+  {
+    name: 'date-fns/locale',
+    message: "Import each locale by its own path: 'date-fns/locale/et'.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -17,6 +26,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
+            ...dateFnsIndexes,
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
@@ -30,6 +40,6 @@ module.exports = defineConfig([
   },
   {
     files: ['src/features/common/widgets/app_text.tsx', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { paths: dateFnsIndexes }] },
   },
 ]);

@@ -1,5 +1,9 @@
-import { format, isValid, parseISO, type Locale } from 'date-fns';
-import { enUS, et, ru } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { enUS } from 'date-fns/locale/en-US';
+import { et } from 'date-fns/locale/et';
+import { ru } from 'date-fns/locale/ru';
+import { parseISO } from 'date-fns/parseISO';
 
 import { JsonFormatException } from '@/data/dto/json_format_exception';
 import { appLanguage, tr } from '@/utilities/translate';
@@ -9,6 +13,9 @@ const MS_PER_MINUTE = 60_000;
 
 const DIGITS = /^\d+$/;
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+// Every locale has the same shape; the type's own module is not exported by its path.
+type Locale = typeof enUS;
 
 const LOCALES: Record<ReturnType<typeof appLanguage>, Locale> = { en: enUS, et, ru };
 

@@ -1,4 +1,5 @@
-import { differenceInCalendarDays, format } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
 
 import { JsonFormatException } from '@/data/dto/json_format_exception';
 import type { JobFullViewDto } from '@/data/dto/response/job_full_view_dto';

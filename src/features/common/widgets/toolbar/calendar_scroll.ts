@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 /** Width of one day cell. */
 export const DAY_CELL_WIDTH = 56;
