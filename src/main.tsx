@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setSessionExpiredNavigation } from '@/data/other/unauthorized_interceptor';
 import { RepositoriesProvider } from '@/data/providers/repositories_provider';
 import { Bloc, BlocProvider } from '@/features/common/bloc';
 import { OverlayHost } from '@/features/common/overlay';
+import { GestureRootView } from '@/features/common/widgets/gesture_root_view';
 import { useAppFonts } from '@/features/common/themes/fonts';
 import { appDestinations } from '@/features/global_navigation/app_destinations';
 import { GlobalNavigator } from '@/features/global_navigation/global_navigator';
@@ -51,7 +51,7 @@ export function App() {
   // Loaded beside the start: the splash's title shows only after a second, the first page later.
   useAppFonts();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRootView style={styles.root}>
       <SafeAreaProvider>
         <BlocProvider value={globalBloc}>
           <BlocProvider value={notificationsBloc}>
@@ -64,7 +64,7 @@ export function App() {
         </BlocProvider>
         <OverlayHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 
