@@ -3,6 +3,7 @@ import { BackHandler, Text } from 'react-native';
 
 import { BottomSheetNavigator } from '@/features/common/navigator/bottom_sheet_list_navigator';
 import { OverlayHost } from '@/features/common/overlay';
+import { tr } from '@/utilities/translate';
 
 import { showErrorDialog, showSuccessDialog } from './dialog_utils';
 
@@ -35,7 +36,7 @@ describe('transient messages', () => {
       showSuccessDialog('Hours submitted');
       showErrorDialog('Second');
     });
-    fireEvent.press(screen.getAllByRole('button', { name: 'close' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: tr('a11y_close') })[0]);
     expect(screen.queryByText('Hours submitted')).toBeNull();
     expect(screen.getByText('Second')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(5000));
@@ -76,9 +77,9 @@ describe('transient messages', () => {
       BottomSheetNavigator.showBottomModal(() => <Text>Sheet body</Text>);
       showErrorDialog('Failed');
     });
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByRole('button', { name: tr('a11y_close') }));
     expect(screen.queryByText('Failed')).toBeNull();
     expect(screen.getByText('Sheet body')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('dismiss'));
+    fireEvent.press(screen.getByLabelText(tr('a11y_dismiss')));
   });
 });

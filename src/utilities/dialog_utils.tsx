@@ -10,6 +10,7 @@ import { Text } from '@/features/common/widgets/app_text';
 import { ClickArea } from '@/features/common/widgets/click_area';
 import { nativeDriver } from '@/utilities/animation_utils';
 import { sp } from '@/utilities/screen_utils';
+import { tr } from '@/utilities/translate';
 
 const SHOW_MS = 5000;
 const SLIDE_MS = 250;
@@ -68,7 +69,7 @@ function FlushBar({
       </View>
       <Text style={[KelvoTheme.h3, styles.message, { fontSize: sp(16) }]}>{message}</Text>
       <View style={styles.close}>
-        <ClickArea onTap={() => handle.close()} accessibilityLabel="close">
+        <ClickArea onTap={() => handle.close()} accessibilityLabel={tr('a11y_close')}>
           <View style={styles.closeBox}>
             <AssetImage
               asset="assets/images/ic_close.svg"

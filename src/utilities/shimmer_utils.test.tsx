@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { argb } from '@/features/common/themes/colors';
+import { tr } from '@/utilities/translate';
 
 import { shimmerRectangle, ShimmerWrapper } from './shimmer_utils';
 
@@ -17,6 +18,6 @@ describe('shimmer placeholders', () => {
   it('keeps the wrapped view under the effect', () => {
     render(ShimmerWrapper.shimmer(<Text>row</Text>));
     expect(screen.getByText('row')).toBeOnTheScreen();
-    expect(screen.getByLabelText('loading')).toBeOnTheScreen();
+    expect(screen.getByLabelText(tr('a11y_loading'))).toBeOnTheScreen();
   });
 });

@@ -11,6 +11,7 @@ import {
 
 import { KelvoColors } from '@/features/common/themes/colors';
 import { nativeDriver } from '@/utilities/animation_utils';
+import { tr } from '@/utilities/translate';
 
 const PERIOD_MS = 1500;
 
@@ -35,7 +36,7 @@ export function Shimmer({ children }: { children: ReactNode }) {
     <View
       style={styles.clip}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
-      accessibilityLabel="loading"
+      accessibilityLabel={tr('a11y_loading')}
     >
       {children}
       <Animated.View

@@ -5,6 +5,7 @@ import { LanguageEnum } from '@/data/enums/language_enum';
 import { OverlayHost } from '@/features/common/overlay';
 import { argb } from '@/features/common/themes/colors';
 import { initDesignScreen } from '@/test_support/screen_metrics';
+import { tr } from '@/utilities/translate';
 
 import { ForeignLanguagesWidget } from './foreign_languages_widget';
 
@@ -67,7 +68,7 @@ describe('ForeignLanguagesWidget', () => {
     ['"yes" removes it', 'Yes', [[RUS]]],
   ])('asks before removing: %s', (_name, answer, calls) => {
     const { onLanguageRemoved, onLanguageAdded } = renderRow([ENG, RUS, EST], ENG);
-    fireEvent.press(screen.getByLabelText('remove Russian'));
+    fireEvent.press(screen.getByLabelText(tr('a11y_remove', 'Russian')));
     expect(screen.getByText('Are you sure you want to delete this language?')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: answer }));
     expect(onLanguageRemoved.mock.calls).toEqual(calls);
@@ -118,7 +119,7 @@ describe('ForeignLanguagesWidget', () => {
   it('dismissing the sheet adds nothing', () => {
     const { onLanguageAdded } = renderRow([ENG], ENG);
     openSheet();
-    fireEvent.press(screen.getByLabelText('dismiss'));
+    fireEvent.press(screen.getByLabelText(tr('a11y_dismiss')));
     act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByText('Add')).toBeNull();
     expect(onLanguageAdded).not.toHaveBeenCalled();

@@ -9,6 +9,7 @@ import { Text } from '@/features/common/widgets/app_text';
 import { BottomSheetListWidget } from '@/features/common/widgets/bottom_sheet/bottom_sheet_list_widget';
 import { ClickArea } from '@/features/common/widgets/click_area';
 import { DialogButton, ModalDialog } from '@/features/common/widgets/modal_dialog';
+import { MIN_TAP_TARGET, tapTargetStyle } from '@/features/common/widgets/tap_target';
 import { dp, sp } from '@/utilities/screen_utils';
 import { tr } from '@/utilities/translate';
 
@@ -90,8 +91,9 @@ function _foreignLanguages(
         </Text>
         <ClickArea
           onTap={() => _showDeleteLanguageDialog(language, onLanguageRemoved)}
-          radius={dp(12)}
-          accessibilityLabel={`remove ${getLanguageName(language)}`}
+          radius={MIN_TAP_TARGET / 2}
+          accessibilityLabel={tr('a11y_remove', getLanguageName(language))}
+          style={tapTargetStyle(dp(24))}
         >
           <View style={[styles.remove, { width: dp(24), height: dp(24), borderRadius: dp(12) }]}>
             <AssetImage

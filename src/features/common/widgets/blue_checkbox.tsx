@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AssetImage } from '@/features/common/images/asset_image';
 import { KelvoColors } from '@/features/common/themes/colors';
 
+import { tr } from '@/utilities/translate';
+
 import { ClickArea } from './click_area';
 
 export interface BlueCheckboxProps {
@@ -12,6 +14,8 @@ export interface BlueCheckboxProps {
   checked: boolean;
   /** The parent drives the value: each render takes `checked` again. */
   forceChecked?: boolean;
+  /** What a screen reader calls the box: the text of its label. */
+  label?: string;
 }
 
 /** The app's checkbox with its label; a tap on either flips it. */
@@ -20,6 +24,7 @@ export function BlueCheckbox({
   onChanged,
   checked,
   forceChecked = false,
+  label,
 }: BlueCheckboxProps) {
   const [own, setOwn] = useState(checked);
   // A driven checkbox shows the parent's value on every render, so an unanswered tap is undone.
@@ -34,7 +39,7 @@ export function BlueCheckbox({
       <ClickArea
         onTap={flip}
         radius={16}
-        accessibilityLabel="checkbox"
+        accessibilityLabel={label ?? tr('a11y_checkbox')}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: value }}
       >
@@ -55,7 +60,8 @@ export function BlueCheckbox({
         </View>
       </ClickArea>
       <View style={styles.gap} />
-      <ClickArea onTap={flip} radius={0} style={styles.label}>
+      {/* The box carries the name; the label only widens what a finger can hit. */}
+      <ClickArea onTap={flip} radius={0} style={styles.label} accessibilityRole="none">
         {children}
       </ClickArea>
     </View>

@@ -19,7 +19,10 @@ export interface ClickAreaProps {
   radius?: number;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
-  /** A button unless told otherwise (a checkbox). */
+  /**
+   * A button unless told otherwise (a checkbox). "none" leaves the area out of the accessibility
+   * tree, for a surface that only widens a control named elsewhere (a checkbox's label).
+   */
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
 }
@@ -50,6 +53,7 @@ function RippleClickArea({
         onTap ? { color: splashColor, borderless: unbounded, foreground: true } : null
       }
       style={[{ borderRadius: radius, overflow: unbounded ? 'visible' : 'hidden' }, style]}
+      accessible={accessibilityRole !== 'none'}
       accessibilityRole={onTap ? accessibilityRole : undefined}
       accessibilityState={accessibilityState}
       accessibilityLabel={accessibilityLabel}
@@ -85,6 +89,7 @@ function DimmingClickArea({
         onTap();
       }}
       style={[{ borderRadius: radius, opacity: pressed ? 0.6 : 1 }, style]}
+      accessible={accessibilityRole !== 'none'}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}
       accessibilityLabel={accessibilityLabel}

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { BlocProvider } from '@/features/common/bloc';
 import { CustomEditTextBloc } from '@/features/common/bloc/custom_edit_text_bloc';
@@ -52,7 +53,7 @@ describe('CustomEditText', () => {
     const input = await renderField(bloc, { label: 'Password', keyboardType: 'visiblePassword' });
     expect(input.props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('asset:assets/images/icon_visibility_off.svg')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'show password' }));
+    fireEvent.press(screen.getByRole('button', { name: tr('a11y_show_password') }));
     expect(input.props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('asset:assets/images/icon_visibility_on.svg')).toBeOnTheScreen();
   });
@@ -68,7 +69,7 @@ describe('CustomEditText', () => {
       onTap,
     });
     expect(screen.getByTestId('asset:assets/images/icon_expand.svg')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'show password' })).toBeNull();
+    expect(screen.queryByRole('button', { name: tr('a11y_show_password') })).toBeNull();
     expect(input.props.editable).toBe(false);
   });
 
@@ -88,5 +89,22 @@ describe('CustomEditText', () => {
     await act(() => bloc.whenIdle());
     expect(input).toHaveStyle({ color: argb(0xffb04f29) });
     expect(screen.queryByText(tr('empty_input'))).toBeNull();
+  });
+
+  it('reads the error line out as it appears: a live region, and on iOS an announcement', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    const bloc = new CustomEditTextBloc();
+    await renderField(bloc, { label: 'E-mail' });
+    const region = screen.UNSAFE_getByProps({ accessibilityLiveRegion: 'polite' });
+    expect(announce).not.toHaveBeenCalled();
+
+    act(() => bloc.add(new CustomEditTextShowErrorEvent('Already exists!')));
+    await act(() => bloc.whenIdle());
+    // The region stood before the message, so a screen reader hears the change.
+    expect(screen.UNSAFE_getByProps({ accessibilityLiveRegion: 'polite' })).toBe(region);
+    expect(within(region).getByText('Already exists!')).toBeOnTheScreen();
+    expect(announce).toHaveBeenCalledWith('Already exists!');
+    announce.mockRestore();
   });
 });

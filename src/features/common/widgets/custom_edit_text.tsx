@@ -19,7 +19,9 @@ import { AssetImage } from '@/features/common/images/asset_image';
 import { KelvoColors } from '@/features/common/themes/colors';
 import { KelvoTheme, withWeight } from '@/features/common/themes/kelvo_theme';
 import { Text, TextInput } from '@/features/common/widgets/app_text';
+import { useAnnouncement } from '@/utilities/announce';
 import { sp } from '@/utilities/screen_utils';
+import { tr } from '@/utilities/translate';
 
 import { ClickArea } from './click_area';
 import { TextController, useControllerText } from './text_controller';
@@ -141,6 +143,8 @@ export function CustomEditText({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
 
+  useAnnouncement(state.statusText);
+
   const looks = looksOf(state.status, activeBorderColor, activeTextColor);
   const isPassword = keyboardType === 'visiblePassword';
   // Addresses and passwords are sent as typed: no automatic capitals or corrections.
@@ -162,7 +166,7 @@ export function CustomEditText({
     endIcon = (
       <ClickArea
         onTap={() => setPasswordVisible((v) => !v)}
-        accessibilityLabel={passwordVisible ? 'hide password' : 'show password'}
+        accessibilityLabel={tr(passwordVisible ? 'a11y_hide_password' : 'a11y_show_password')}
       >
         <AssetImage
           asset={
@@ -248,13 +252,16 @@ export function CustomEditText({
         {trailing != null ? <View style={styles.trailing}>{trailing}</View> : null}
       </View>
       <View style={styles.gap} />
-      {state.statusText.length > 0 ? (
-        <Text style={[KelvoTheme.h3, styles.status, { color: looks.statusText }]}>
-          {state.statusText}
-        </Text>
-      ) : (
-        <View style={styles.gap} />
-      )}
+      {/* A live region, present before its text arrives, so the error is read out as it appears. */}
+      <View accessibilityLiveRegion="polite">
+        {state.statusText.length > 0 ? (
+          <Text style={[KelvoTheme.h3, styles.status, { color: looks.statusText }]}>
+            {state.statusText}
+          </Text>
+        ) : (
+          <View style={styles.gap} />
+        )}
+      </View>
     </View>
   );
 }

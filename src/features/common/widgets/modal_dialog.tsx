@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useCloseOnBack, type OverlayHandle } from '@/features/common/overlay';
 import { argb, KelvoColors, KelvoTheme } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
+import { tr } from '@/utilities/translate';
 
 const BARRIER = argb(0x8a000000);
 const RADIUS = 16;
@@ -24,7 +25,7 @@ export function ModalDialog({ handle, title, children, actions }: ModalDialogPro
   return (
     <View style={styles.fill}>
       <Pressable
-        accessibilityLabel="dismiss"
+        accessibilityLabel={tr('a11y_dismiss')}
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={() => handle.close()}
       />

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { KelvoColors } from '@/features/common/themes/colors';
+import { tr } from '@/utilities/translate';
 
 /** The large spinner, centred in a 128 by 128 box. */
 export function progressWidget() {
@@ -10,7 +11,7 @@ export function progressWidget() {
         <ActivityIndicator
           size="large"
           color={KelvoColors.orangeStart}
-          accessibilityLabel="loading"
+          accessibilityLabel={tr('a11y_loading')}
         />
       </View>
     </View>

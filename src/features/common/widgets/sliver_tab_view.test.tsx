@@ -47,7 +47,8 @@ describe('SliverTabView', () => {
     await send(menu, new ExplicitTransitionMenuEvent(0, 2));
     expect(controller.index).toBe(2);
     expect(controller.animate).toBe(false);
-    expect(screen.getByLabelText('tab 2').props.accessibilityState ?? {}).toBeDefined();
+    expect(screen.getByRole('tab', { name: 'Finished', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Offers', selected: false })).toBeOnTheScreen();
   });
 
   it.each<[string, number | undefined, ExplicitTransitionMenuEvent | MenuEventItemClicked]>([
@@ -130,12 +131,12 @@ describe('ExpansionTileFork', () => {
       </ExpansionTileFork>,
     );
     expect(screen.getByText('inner')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('expand'));
+    fireEvent.press(screen.getByRole('button', { name: 'Details', expanded: true }));
     act(() => jest.advanceTimersByTime(100));
     expect(screen.getByText('inner')).toBeTruthy();
     act(() => jest.advanceTimersByTime(200));
     expect(screen.queryByText('inner')).toBeNull();
-    fireEvent.press(screen.getByLabelText('expand'));
+    fireEvent.press(screen.getByRole('button', { name: 'Details', expanded: false }));
     expect(screen.getByText('inner')).toBeTruthy();
   });
 
@@ -146,7 +147,7 @@ describe('ExpansionTileFork', () => {
       </ExpansionTileFork>
     );
     const first = render(tile());
-    fireEvent.press(screen.getByLabelText('expand'));
+    fireEvent.press(screen.getByRole('button', { name: 'Skills' }));
     first.unmount();
     render(tile());
     expect(screen.getByText('list')).toBeTruthy();

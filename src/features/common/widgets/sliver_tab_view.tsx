@@ -150,11 +150,15 @@ function TabBar({
       contentContainerStyle={styles.tabs}
     >
       {titles.map((title, i) => (
-        <ClickArea key={i} onTap={() => onSelect(i)} accessibilityLabel={`tab ${i}`}>
-          <View
-            style={[styles.tab, i === index ? styles.indicator : null]}
-            accessibilityState={{ selected: i === index }}
-          >
+        // A tab is named by its title: a text title directly, any other by what it shows.
+        <ClickArea
+          key={i}
+          onTap={() => onSelect(i)}
+          accessibilityLabel={typeof title === 'string' ? title : undefined}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: i === index }}
+        >
+          <View style={[styles.tab, i === index ? styles.indicator : null]}>
             <TabLabelStyle.Provider value={i === index ? selected : other}>
               {title}
             </TabLabelStyle.Provider>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { initDesignScreen } from '@/test_support/screen_metrics';
+import { tr } from '@/utilities/translate';
 
 import { BlueCheckbox } from './blue_checkbox';
 import { formatRating, RatingView } from './rating_view';
@@ -121,7 +122,7 @@ describe('BlueCheckbox', () => {
 
   it('follows a driving parent: an unanswered tap is undone, though reported', () => {
     render(<Parent force />);
-    fireEvent.press(screen.getByLabelText('checkbox'));
+    fireEvent.press(screen.getByLabelText(tr('a11y_checkbox')));
     expect(onChanged).toHaveBeenCalledWith(true);
     expect(isChecked()).toBe(false);
     fireEvent.press(screen.getByText('parent'));

@@ -51,7 +51,7 @@ describe('job detail page', () => {
       .mockResolvedValueOnce(Result.error(new SocketTimeoutException()))
       .mockResolvedValueOnce(Result.success({ result: job }));
     await show(jobDetailRoute(42, true));
-    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(screen.queryByLabelText(tr('a11y_loading'))).toBeNull();
     expect(screen.getByText(tr('network_error_msg'))).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: tr('retry') }));
     await flush();

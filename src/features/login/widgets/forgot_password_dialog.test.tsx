@@ -4,6 +4,7 @@ import { Result } from '@/data/dto/result';
 import { NetworkException } from '@/data/exception/network_exception';
 import { OverlayHost } from '@/features/common/overlay';
 import { initDesignScreen } from '@/test_support/screen_metrics';
+import { tr } from '@/utilities/translate';
 
 import { openForgotPasswordDialog, type PasswordResetter } from './forgot_password_dialog';
 
@@ -94,7 +95,8 @@ describe('ForgotPasswordDialog', () => {
     ['cancel', () => fireEvent.press(screen.getByRole('button', { name: '<cancel>' }))],
     [
       'a tap outside',
-      () => fireEvent.press(screen.getByLabelText('dismiss', { includeHiddenElements: true })),
+      () =>
+        fireEvent.press(screen.getByLabelText(tr('a11y_dismiss'), { includeHiddenElements: true })),
     ],
   ])('closes on %s without sending', async (_case, close) => {
     const { sent, handle } = open();

@@ -9,6 +9,7 @@ import type { LoginUserRepository } from '@/features/login/bloc/login_bloc';
 import { initDesignScreen, testSafeAreaMetrics } from '@/test_support/screen_metrics';
 import { deferred } from '@/test_support/bloc_test_utils';
 import { createTestLoginBloc } from '@/test_support/login_fixtures';
+import { tr } from '@/utilities/translate';
 
 import { LoginPage } from './login_page';
 
@@ -62,7 +63,7 @@ describe('LoginPage', () => {
     fireEvent.press(signInButton());
     await act(async () => undefined);
     expect(signInButton()).toBeDisabled();
-    expect(screen.getByLabelText('loading')).toBeOnTheScreen();
+    expect(screen.getByLabelText(tr('a11y_loading'))).toBeOnTheScreen();
     fireEvent.press(signInButton());
 
     await act(async () => {
@@ -70,7 +71,7 @@ describe('LoginPage', () => {
       await bloc.whenIdle();
     });
     expect(calls).toHaveLength(1);
-    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(screen.queryByLabelText(tr('a11y_loading'))).toBeNull();
     expect(signInButton()).toBeEnabled();
     expect(screen.getByText('<login_error_label>')).toBeOnTheScreen();
     expect(screen.getByTestId('asset:assets/images/bg_fox_error.png')).toBeOnTheScreen();

@@ -64,6 +64,8 @@ export function MenuBottomBar({
             key={item.label}
             onTap={() => onItemTapped(i)}
             accessibilityLabel={label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
             style={styles.item}
           >
             <View style={styles.itemContent}>

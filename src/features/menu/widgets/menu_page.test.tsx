@@ -76,7 +76,7 @@ async function renderMainPage() {
 // Hidden tabs stay built; queries must be told to look at them.
 const hidden = { includeHiddenElements: true };
 
-const tab = (label: string) => screen.getByRole('button', { name: tr(label) });
+const tab = (label: string) => screen.getByRole('tab', { name: tr(label) });
 
 describe('MenuPage', () => {
   let backHandlers: BackPress[];
@@ -119,8 +119,10 @@ describe('MenuPage', () => {
     expect(spies.user).toHaveBeenCalledTimes(2);
   });
 
-  it('colours the labels of the bar by selection, at size 12', async () => {
+  it('colours the labels of the bar by selection, at size 12, and marks the selected item', async () => {
     await renderMainPage();
+    expect(tab('profile')).toBeSelected();
+    expect(tab('my_jobs')).not.toBeSelected();
     const selected = StyleSheet.flatten(
       within(tab('profile')).getByText(tr('profile')).props.style,
     );

@@ -36,7 +36,7 @@ const customMessage = (fields: Record<string, unknown>) =>
 function setup() {
   render(<OverlayHost />);
   // Overlays outlive a test's render: dismiss what an earlier test left open.
-  screen.queryAllByRole('button', { name: 'dismiss' }).forEach((b) => fireEvent.press(b));
+  screen.queryAllByRole('button', { name: tr('a11y_dismiss') }).forEach((b) => fireEvent.press(b));
   const menuBloc = new MenuBloc();
   const globalBloc = new GlobalBloc();
   const menuStates: MenuState[] = [];
@@ -145,7 +145,7 @@ describe('AuthorizedMessageListener', () => {
       await receive(
         new DialogNotificationState(jobMessage('42'), new NavigatorTransition('JOB_OFFER', '42')),
       );
-      fireEvent.press(screen.getByRole('button', { name: 'dismiss' }));
+      fireEvent.press(screen.getByRole('button', { name: tr('a11y_dismiss') }));
       expect(screen.queryByText('New job!')).toBeNull();
       expect(openJob).not.toHaveBeenCalled();
     });

@@ -71,7 +71,7 @@ describe('ProfilePage', () => {
   it('ends a failed first load with a retry', async () => {
     getUser.mockResolvedValueOnce(Result.error(new SocketTimeoutException()));
     await show();
-    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(screen.queryByLabelText(tr('a11y_loading'))).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: tr('retry') }));
     await flush();
     expect(screen.getByText('Mari Maasikas')).toBeOnTheScreen();

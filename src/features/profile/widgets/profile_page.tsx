@@ -46,6 +46,7 @@ export function ProfilePage() {
         title={tr('profile')}
         showBackButton={false}
         icon="assets/images/settings.svg"
+        iconLabel={tr('a11y_settings')}
         onActionClicked={ProfileNavigator.openAccountSettingsPage}
       />
       <View style={styles.body}>{body(state, () => bloc.add(new ProfileEventPageStarted()))}</View>

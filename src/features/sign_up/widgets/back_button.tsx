@@ -5,12 +5,17 @@ import { BackButtonIconWidget } from '@/features/common/widgets/back_button_widg
 import { ClickArea } from '@/features/common/widgets/click_area';
 import { appNavigator } from '@/features/global_navigation/app_navigator';
 import { dp } from '@/utilities/screen_utils';
+import { tr } from '@/utilities/translate';
 
 /** The black back arrow at the top left of a sign-up step; it closes the step. */
 export function SignUpBackButton({ top }: { top: number }) {
   return (
     <View style={[styles.corner, { top }]}>
-      <ClickArea onTap={() => void appNavigator.pop()} accessibilityLabel="back" unbounded>
+      <ClickArea
+        onTap={() => void appNavigator.pop()}
+        accessibilityLabel={tr('a11y_back')}
+        unbounded
+      >
         <View style={{ padding: dp(16) }}>
           <BackButtonIconWidget color={KelvoColors.black} size={dp(24)} />
         </View>

@@ -49,7 +49,9 @@ async function submit(bloc: SignUpCredentialsBloc, email: string, password: stri
 }
 
 async function agree(bloc: SignUpCredentialsBloc) {
-  fireEvent.press(screen.getByRole('checkbox'));
+  fireEvent.press(
+    screen.getByRole('checkbox', { name: '<i_accept_label> <kelvo_user_agreement_label>' }),
+  );
   await act(() => bloc.whenIdle());
 }
 

@@ -142,6 +142,7 @@ export function SignUpCredentialsWidget() {
           <View style={styles.gap8} />
           <BlueCheckbox
             checked={false}
+            label={`${tr('i_accept_label')} ${tr('kelvo_user_agreement_label')}`}
             onChanged={(value) => bloc.add(new SignUpAgreementChecked(value))}
           >
             <View style={styles.agreement}>

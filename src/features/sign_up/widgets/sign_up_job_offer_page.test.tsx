@@ -27,7 +27,11 @@ function renderPage() {
 }
 
 const nextButton = () => screen.getByRole('button', { name: '<next_label>' });
-const [yesBox, noBox] = [0, 1].map((i) => () => screen.getAllByRole('checkbox')[i]);
+// Each box is named by its own label's text.
+const [yesBox, noBox] = ['yes', 'no'].map(
+  (answer) => () =>
+    screen.getByRole('checkbox', { name: `<sign_up_job_offer_${answer}_checkbox>` }),
+);
 
 async function tap(element: Parameters<typeof fireEvent.press>[0]) {
   fireEvent.press(element);

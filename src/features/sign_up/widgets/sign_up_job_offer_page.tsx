@@ -26,7 +26,7 @@ import { tr, useAppLanguage } from '@/utilities/translate';
 
 import { FillPicture } from './fill_picture';
 import { scaledStyles } from './scaled_styles';
-import { StyledText } from './styled_text';
+import { plainText, StyledText } from './styled_text';
 import { titleStyle } from './sign_up_title';
 
 /** The last sign-up step: does the new worker want job offers now? */
@@ -86,6 +86,7 @@ function SignUpJobOfferWidget() {
         <BlueCheckbox
           checked={state.answer === true}
           forceChecked
+          label={plainText(tr('sign_up_job_offer_yes_checkbox'))}
           onChanged={() => bloc.add(new SignUpReceiveJobOfferEvent(true))}
         >
           <StyledText text={tr('sign_up_job_offer_yes_checkbox')} style={KelvoTheme.h3} />
@@ -94,6 +95,7 @@ function SignUpJobOfferWidget() {
         <BlueCheckbox
           checked={state.answer === false}
           forceChecked
+          label={plainText(tr('sign_up_job_offer_no_checkbox'))}
           onChanged={() => bloc.add(new SignUpReceiveJobOfferEvent(false))}
         >
           <StyledText text={tr('sign_up_job_offer_no_checkbox')} style={KelvoTheme.h3} />

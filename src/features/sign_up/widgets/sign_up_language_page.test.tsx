@@ -28,11 +28,9 @@ async function tap(label: string) {
   await act(async () => undefined);
 }
 
-/** Whether the tile drawing this name is marked as chosen. */
+/** Whether the tile of this name is marked as chosen, on the pressable a screen reader reaches. */
 function selected(name: string): boolean | undefined {
-  let node = screen.getByText(name).parent;
-  while (node && node.props.accessibilityState === undefined) node = node.parent;
-  return node?.props.accessibilityState?.selected;
+  return screen.getByRole('button', { name }).props.accessibilityState?.selected;
 }
 
 describe('SignUpLanguagePage', () => {

@@ -117,9 +117,13 @@ function LanguageTile({
     ? ColorPicker.white(KelvoTheme.h2)
     : withSize({ ...KelvoTheme.h3, color: KelvoColors.black }, sp(16));
   return (
-    <ClickArea onTap={onTap} radius={dp(16)} accessibilityLabel={getShortLanguageName(language)}>
+    <ClickArea
+      onTap={onTap}
+      radius={dp(16)}
+      accessibilityLabel={getShortLanguageName(language)}
+      accessibilityState={{ selected }}
+    >
       <View
-        accessibilityState={{ selected }}
         style={[
           styles.tile,
           { backgroundColor: selected ? KelvoColors.dirtyBlue : KelvoColors.lightPanel },

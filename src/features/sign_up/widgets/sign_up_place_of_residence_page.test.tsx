@@ -13,6 +13,7 @@ import { SignUpAddLanguageEvent } from '@/features/sign_up/bloc/sign_up_event';
 import { SignUpPlaceOfResidenceBloc } from '@/features/sign_up/bloc/sign_up_place_of_residence_bloc';
 import { initDesignScreen, testSafeAreaMetrics } from '@/test_support/screen_metrics';
 import { ESTONIA, LATVIA, languageStepViewModel } from '@/test_support/sign_up_fixtures';
+import { tr } from '@/utilities/translate';
 
 import { SignUpPlaceOfResidenceWidget } from './sign_up_place_of_residence_page';
 
@@ -108,7 +109,7 @@ describe('SignUpPlaceOfResidenceWidget', () => {
     fireEvent.press(nextButton());
     await act(() => bloc.whenIdle());
     expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(screen.queryByLabelText(tr('a11y_loading'))).toBeNull();
     expect(field('<city_label>').props.value).toBe('Tallinn');
     expect(nextButton()).toBeEnabled();
   });

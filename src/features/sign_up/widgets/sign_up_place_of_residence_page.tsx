@@ -188,6 +188,7 @@ export function SignUpPlaceOfResidenceWidget() {
           <View style={styles.gap24} />
           <BlueCheckbox
             checked={false}
+            label={tr('ready_to_relocate_label')}
             onChanged={(value) => bloc.add(new SignUpReadyToRelocateChecked(value))}
           >
             <View style={styles.relocate}>

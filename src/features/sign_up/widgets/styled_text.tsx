@@ -23,6 +23,14 @@ export function styledPieces(source: string): Piece[] {
   return pieces;
 }
 
+/** The words of a styled text without its markup, for a screen reader's name. */
+export function plainText(source: string): string {
+  return styledPieces(source)
+    .map((piece) => piece.text)
+    .join('')
+    .replace(/\s*\n\s*/g, ' ');
+}
+
 /** A text whose <b> parts are drawn at weight 700. */
 export function StyledText({
   text,

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { BottomSheetNavigator } from '@/features/common/navigator/bottom_sheet_list_navigator';
 import { OverlayHost } from '@/features/common/overlay';
 import { Pair } from '@/utilities/pair';
+import { tr } from '@/utilities/translate';
 
 import { pickerItemHeight } from './abstract_bottom_sheet_list_widget';
 import { BottomSheetListWidget, type BottomSheetListItem } from './bottom_sheet_list_widget';
@@ -104,7 +105,7 @@ describe('BottomSheetListWidget', () => {
 
   it('dismissing by a tap outside yields nothing and calls nothing', async () => {
     const { result, onTap } = openList(items('A', 'B'));
-    fireEvent.press(screen.getByLabelText('dismiss'));
+    fireEvent.press(screen.getByLabelText(tr('a11y_dismiss')));
     await expect(result).resolves.toBeUndefined();
     expect(onTap).not.toHaveBeenCalled();
   });

@@ -12,6 +12,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useCloseOnBack, type OverlayHandle } from '@/features/common/overlay';
 import { argb, KelvoColors } from '@/features/common/themes';
 import { nativeDriver } from '@/utilities/animation_utils';
+import { tr } from '@/utilities/translate';
 
 const CORNER_RADIUS = 24;
 const BARRIER = argb(0x8a000000);
@@ -74,7 +75,7 @@ export function ModalBottomSheet({ handle, children, fullHeight = false }: Modal
     <View style={StyleSheet.absoluteFill}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="dismiss"
+        accessibilityLabel={tr('a11y_dismiss')}
         style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
         onPress={() => handle.close()}
       />

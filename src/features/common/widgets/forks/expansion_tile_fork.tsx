@@ -58,8 +58,9 @@ export function ExpansionTileFork({
   return (
     <View>
       <View style={styles.header}>
-        <ClickArea onTap={toggle} radius={16} accessibilityLabel="expand">
-          <View style={styles.headerRow} accessibilityState={{ expanded }}>
+        {/* Named by its title; the state tells whether it is open. */}
+        <ClickArea onTap={toggle} radius={16} accessibilityState={{ expanded }}>
+          <View style={styles.headerRow}>
             <View style={styles.title}>{title}</View>
             <View style={styles.gap} />
             <Animated.View style={{ transform: [{ rotate: turn }] }}>

@@ -31,8 +31,14 @@ export function CalendarDayWidget({
     ? withWeight(KelvoTheme.label, '500')
     : { ...withWeight(KelvoTheme.label, 'normal'), fontWeight: '300' as const };
   return (
-    <ClickArea onTap={onTap} splashColor={KelvoColors.lightPanel} radius={0} style={styles.cell}>
-      <View style={styles.column} accessibilityState={{ selected: isSelected }}>
+    <ClickArea
+      onTap={onTap}
+      splashColor={KelvoColors.lightPanel}
+      radius={0}
+      style={styles.cell}
+      accessibilityState={{ selected: isSelected }}
+    >
+      <View style={styles.column}>
         {icon ?? <View style={styles.noIcon} />}
         <View style={styles.gap4} />
         <Text style={[day, { color }]}>{DateUtils.getDayOfMonth(date)}</Text>

@@ -4,6 +4,7 @@ import { format } from 'date-fns/format';
 import { Text } from 'react-native';
 
 import { DateUtils } from '@/utilities/date_utils';
+import { tr } from '@/utilities/translate';
 
 import type { CalendarStrategy } from './calendar_strategy';
 import { ToolbarWidget } from './toolbar_widget';
@@ -64,7 +65,7 @@ describe('ToolbarWidget', () => {
   it('calls onBackClicked from the back button', () => {
     const onBack = jest.fn();
     render(<ToolbarWidget title="Details" onBackClicked={onBack} />);
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText(tr('a11y_back')));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 

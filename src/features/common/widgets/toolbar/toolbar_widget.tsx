@@ -10,6 +10,7 @@ import { Text } from '@/features/common/widgets/app_text';
 import { BackButtonIconWidget } from '@/features/common/widgets/back_button_widget';
 import { ClickArea } from '@/features/common/widgets/click_area';
 import { DateUtils } from '@/utilities/date_utils';
+import { tr } from '@/utilities/translate';
 
 import { CalendarWidget } from './calendar_widget';
 import { DAY_CELL_WIDTH, initialScrolledDate } from './calendar_scroll';
@@ -19,6 +20,8 @@ export interface ToolbarWidgetProps {
   title: string;
   /** An app picture path, shown at the right. */
   icon?: string;
+  /** What a screen reader calls the icon's action (it has no text of its own). */
+  iconLabel?: string;
   actionText?: string;
   /** What the back button does; without it the back button closes the current route. */
   onBackClicked?: () => void;
@@ -42,6 +45,7 @@ interface LabelDate {
 export function ToolbarWidget({
   title,
   icon,
+  iconLabel,
   actionText,
   onBackClicked,
   onActionClicked,
@@ -60,7 +64,7 @@ export function ToolbarWidget({
           <>
             <Text style={[KelvoTheme.h2alternative, styles.centredTitle, { color }]}>{title}</Text>
             <View style={styles.left}>
-              <ClickArea onTap={goBack} accessibilityLabel="back">
+              <ClickArea onTap={goBack} accessibilityLabel={tr('a11y_back')}>
                 <View style={styles.backPadding}>
                   <BackButtonIconWidget />
                 </View>
@@ -73,7 +77,11 @@ export function ToolbarWidget({
         <View style={styles.right}>
           {calendarStrategy && label ? <MonthLabels label={label} color={color} /> : null}
           {icon ? (
-            <ClickArea onTap={onActionClicked} style={styles.iconPadding}>
+            <ClickArea
+              onTap={onActionClicked}
+              style={styles.iconPadding}
+              accessibilityLabel={iconLabel}
+            >
               <AssetImage asset={icon} width={16} height={16} tint={color} />
             </ClickArea>
           ) : null}
@@ -130,8 +138,9 @@ const styles = StyleSheet.create({
   header: { justifyContent: 'center' },
   centredTitle: { textAlign: 'center', marginHorizontal: 56 },
   leftTitle: { paddingLeft: 16 },
-  left: { position: 'absolute', left: 8, top: 0, bottom: 0, justifyContent: 'center' },
-  backPadding: { padding: 8 },
+  // The arrow stays 16 from the edge; its tap target is 48 square.
+  left: { position: 'absolute', left: 4, top: 0, bottom: 0, justifyContent: 'center' },
+  backPadding: { padding: 12 },
   right: {
     position: 'absolute',
     right: 8,

@@ -4,6 +4,7 @@ import { BlocProvider } from '@/features/common/bloc';
 import { OverlayHost } from '@/features/common/overlay';
 import { ClosePopupGlobalEvent, GlobalBloc } from '@/features/start/bloc/global_bloc';
 import { initDesignScreen } from '@/test_support/screen_metrics';
+import { tr } from '@/utilities/translate';
 
 import { TooltipIconWidget } from './tooltip_icon_widget';
 
@@ -29,7 +30,7 @@ describe('TooltipIconWidget', () => {
     renderIcon(global);
     expect(screen.getByTestId(plain)).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'info' }));
+    fireEvent.press(screen.getByRole('button', { name: tr('a11y_info') }));
     await act(() => jest.advanceTimersByTimeAsync(400));
     expect(screen.getByText('Your net pay')).toBeOnTheScreen();
     expect(screen.getByTestId(accent)).toBeOnTheScreen();
@@ -50,7 +51,7 @@ describe('TooltipIconWidget', () => {
     await closePopups();
     expect(screen.getByTestId(plain)).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'info' }));
+    fireEvent.press(screen.getByRole('button', { name: tr('a11y_info') }));
     await act(() => jest.advanceTimersByTimeAsync(400));
     expect(screen.getByText('Your net pay')).toBeOnTheScreen();
     await closePopups();
@@ -59,7 +60,7 @@ describe('TooltipIconWidget', () => {
 
   it('closes when the balloon itself is tapped', async () => {
     renderIcon(new GlobalBloc());
-    fireEvent.press(screen.getByRole('button', { name: 'info' }));
+    fireEvent.press(screen.getByRole('button', { name: tr('a11y_info') }));
     await act(() => jest.advanceTimersByTimeAsync(400));
     fireEvent.press(screen.getByRole('button', { name: 'Your net pay' }));
     await act(() => jest.advanceTimersByTimeAsync(0));

@@ -10,8 +10,10 @@ import { KelvoColors } from '@/features/common/themes/colors';
 import { ColorPicker, KelvoTheme } from '@/features/common/themes/kelvo_theme';
 import { Text } from '@/features/common/widgets/app_text';
 import { ScalableClickArea } from '@/features/common/widgets/button/scalable_inkwell';
+import { tapTargetStyle } from '@/features/common/widgets/tap_target';
 import { ClosePopupGlobalState, GlobalBloc } from '@/features/start/bloc/global_bloc';
 import { dp } from '@/utilities/screen_utils';
+import { tr } from '@/utilities/translate';
 
 import {
   OnTooltipIconClickedEvent,
@@ -111,7 +113,8 @@ function TooltipIcon({
     <ScalableClickArea
       enabled
       onTap={() => bloc.add(new OnTooltipIconClickedEvent())}
-      accessibilityLabel="info"
+      accessibilityLabel={tr('a11y_info')}
+      style={tapTargetStyle(size)}
     >
       <View style={{ width, height, padding, alignItems: alignment, justifyContent: 'center' }}>
         <View ref={anchor} collapsable={false} style={styles.iconBox}>
