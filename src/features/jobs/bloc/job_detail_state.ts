@@ -4,20 +4,35 @@ export abstract class JobDetailState {
   protected readonly _jobDetailState = true;
 }
 
-export class JobDetailLoadingState extends JobDetailState {}
+/** The initial state; a load runs. */
+export class JobLoadingState extends JobDetailState {}
 
-export class JobDetailLoadedState extends JobDetailState {
+/** The job is loaded; the pages show it. */
+export class JobLoadedState extends JobDetailState {
   constructor(readonly job: JobViewModel) {
     super();
   }
 }
 
-/** The job could not be shown; `canRetry` is false when there is no job to ask for. */
-export class JobDetailErrorState extends JobDetailState {
+/** An answer to the offer is on its way: both answers wait for it. */
+export class JobOfferAnsweringState extends JobLoadedState {}
+
+/** An answer to the offer failed; `message` says why. */
+export class JobOfferErrorEvent extends JobLoadedState {
   constructor(
-    readonly errorMsg: string,
-    readonly canRetry: boolean,
+    job: JobViewModel,
+    readonly message: string,
   ) {
+    super(job);
+  }
+}
+
+/** The answer to the offer is done: the offer page closes. */
+export class JobOfferRequestFinished extends JobLoadedState {}
+
+/** The job could not be loaded; without a job id there is nothing to retry. */
+export class JobUnavailableState extends JobDetailState {
+  constructor(readonly canRetry: boolean = true) {
     super();
   }
 }

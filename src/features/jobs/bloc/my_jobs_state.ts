@@ -11,7 +11,7 @@ export interface JobLoadedFields {
   readonly hasSkills?: boolean;
 }
 
-/** The page's data; progress and error states carry the values of the last successful load. */
+/** The page's data; progress and error states are kinds of it. */
 export class JobLoadedState extends JobState implements JobLoadedFields {
   readonly jobs?: readonly JobViewModel[];
   readonly currentJob?: JobViewModel;
@@ -27,15 +27,15 @@ export class JobLoadedState extends JobState implements JobLoadedFields {
   }
 }
 
-/** A load runs. */
+/** A load runs; it carries no values. */
 export class JobProgressState extends JobLoadedState {}
 
-/** The last load failed; `errorMsg` words the failure for the worker. */
-export class JobErrorState extends JobLoadedState {
-  constructor(
-    fields: JobLoadedFields,
-    readonly errorMsg: string,
-  ) {
-    super(fields);
+/** The last load failed; it carries the values of the last successful load. */
+export class JobErrorState extends JobLoadedState {}
+
+/** The new text of the new-offers tab's badge. */
+export class JobUpdateNewJobBadge extends JobState {
+  constructor(readonly badge: string) {
+    super();
   }
 }

@@ -9,8 +9,8 @@ import { ToolbarWidget } from '@/features/common/widgets/toolbar/toolbar_widget'
 import { JobDetailBloc } from '@/features/jobs/bloc/job_detail_bloc';
 import { JobDetailPageLoadedEvent } from '@/features/jobs/bloc/job_detail_event';
 import {
-  JobDetailErrorState,
-  JobDetailLoadedState,
+  JobLoadedState,
+  JobUnavailableState,
   type JobDetailState,
 } from '@/features/jobs/bloc/job_detail_state';
 import { jobTitle } from '@/features/jobs/widgets/job_title';
@@ -37,7 +37,7 @@ export function JobDetailPage(_props: JobDetailPageProps) {
 }
 
 function content(state: JobDetailState, retry: () => void) {
-  if (state instanceof JobDetailLoadedState) {
+  if (state instanceof JobLoadedState) {
     return (
       <View style={styles.details}>
         <Text style={KelvoTheme.h1}>{jobTitle(state.job)}</Text>
@@ -46,10 +46,10 @@ function content(state: JobDetailState, retry: () => void) {
       </View>
     );
   }
-  if (state instanceof JobDetailErrorState) {
+  if (state instanceof JobUnavailableState) {
     return (
       <BaseErrorWidget
-        title={state.errorMsg}
+        title={tr(state.canRetry ? 'network_error_msg' : 'job_offer_not_loaded')}
         buttonText={state.canRetry ? tr('retry') : undefined}
         onButtonPressed={retry}
       />

@@ -6,28 +6,31 @@ import { NetworkException, SocketTimeoutException } from '@/data/exception/netwo
 import { JobViewModel } from '@/data/viewmodels/job_viewmodel';
 import { BlocProvider } from '@/features/common/bloc';
 import { JobNavigator } from '@/features/jobs/navigator/job_navigator';
-import { jobDetailRoute } from '@/features/jobs/navigator/job_detail_route';
+import { JobDetailRoute } from '@/features/jobs/navigator/job_detail_route';
+import { NotificationsBloc } from '@/features/notifications/bloc/notifications_bloc';
 import { MyJobsBloc } from '@/features/jobs/bloc/my_jobs_bloc';
 import { JobEventPageStarted } from '@/features/jobs/bloc/my_jobs_event';
 import { GlobalBloc } from '@/features/start/bloc/global_bloc';
 import { installTestRepositories, testUser } from '@/test_support/installed_repositories';
 import { jobDto } from '@/test_support/job_fixtures';
-import { settle } from '@/test_support/repositories_fixture';
 import { tr } from '@/utilities/translate';
 
 import { MyJobsPage } from './my_jobs_page';
 
 const job = JobViewModel.fromDto(jobDto({ id: 42, localizedPositionName: 'Bricklayer' }));
 
-async function flush() {
-  await act(async () => {
-    await settle();
-  });
-}
-
 async function show(element: ReactElement) {
-  render(<BlocProvider value={new GlobalBloc()}>{element}</BlocProvider>);
-  await flush();
+  const { ports } = await installTestRepositories();
+  render(
+    <BlocProvider value={new GlobalBloc()}>
+      <BlocProvider value={new NotificationsBloc(ports.pushMessaging, 'android')}>
+        {element}
+      </BlocProvider>
+    </BlocProvider>,
+  );
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 600));
+  });
 }
 
 describe('job detail page', () => {
@@ -40,7 +43,7 @@ describe('job detail page', () => {
 
   it('shows the job once loaded', async () => {
     getJob.mockResolvedValue(Result.success({ result: job }));
-    await show(jobDetailRoute(42, false));
+    await show(<JobDetailRoute jobId={42} fromNotification={false} />);
     expect(screen.getByText('Bricklayer')).toBeOnTheScreen();
     expect(screen.getByText('ACTIVE')).toBeOnTheScreen();
     expect(screen.getByText(tr('job_details'))).toBeOnTheScreen();
@@ -50,16 +53,18 @@ describe('job detail page', () => {
     getJob
       .mockResolvedValueOnce(Result.error(new SocketTimeoutException()))
       .mockResolvedValueOnce(Result.success({ result: job }));
-    await show(jobDetailRoute(42, true));
+    await show(<JobDetailRoute jobId={42} fromNotification />);
     expect(screen.queryByLabelText(tr('a11y_loading'))).toBeNull();
     expect(screen.getByText(tr('network_error_msg'))).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: tr('retry') }));
-    await flush();
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 600));
+    });
     expect(screen.getByText('Bricklayer')).toBeOnTheScreen();
   });
 
   it('says the job could not be loaded, with nothing to retry, when there is no id', async () => {
-    await show(jobDetailRoute(undefined, true));
+    await show(<JobDetailRoute jobId={undefined} fromNotification />);
     expect(screen.getByText(tr('job_offer_not_loaded'))).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: tr('retry') })).toBeNull();
     expect(getJob).not.toHaveBeenCalled();
@@ -104,14 +109,10 @@ describe('MyJobsPage', () => {
     expect(screen.getByText(tr('jobs_accepted_empty_state_title'))).toBeOnTheScreen();
   });
 
-  it('shows a failure with a retry that loads again', async () => {
-    getJobs
-      .mockResolvedValueOnce(PageResult.error(new NetworkException('Server says no')))
-      .mockResolvedValueOnce(PageResult.success(true, [job]));
+  it('shows a failure without a retry: it reloads by itself', async () => {
+    getJobs.mockResolvedValueOnce(PageResult.error(new NetworkException('Server says no')));
     await show(page());
-    expect(screen.getByText('Server says no')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: tr('retry') }));
-    await flush();
-    expect(screen.getByText('Bricklayer')).toBeOnTheScreen();
+    expect(screen.getByText(tr('network_error_auto_load_msg'))).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: tr('retry') })).toBeNull();
   });
 });

@@ -45,7 +45,7 @@ export function MyJobsPage() {
 function body(state: JobState, reload: () => void) {
   if (state instanceof JobProgressState) return progressWidget();
   if (state instanceof JobErrorState) {
-    return <NetworkErrorWidget message={state.errorMsg} showRetryButton onRetry={reload} />;
+    return <NetworkErrorWidget message={tr('network_error_auto_load_msg')} />;
   }
   const jobs = state instanceof JobLoadedState ? state.jobs : undefined;
   if (!jobs || jobs.length === 0) {
