@@ -20,6 +20,7 @@ module.exports = {
       testEnvironment: '<rootDir>/src/test_support/time_zone_environment.js',
       testEnvironmentOptions: { timeZone: 'UTC' },
       setupFiles: ['<rootDir>/src/test_support/jest_setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/test_support/jest_after_env.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.int\\.test\\.tsx?$'],
       transformIgnorePatterns,
     },
@@ -31,6 +32,7 @@ module.exports = {
       testEnvironment: '<rootDir>/src/test_support/time_zone_environment.js',
       testEnvironmentOptions: { timeZone: 'Europe/Tallinn' },
       setupFiles: ['<rootDir>/src/test_support/jest_setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/test_support/jest_after_env.ts'],
       testMatch: [
         '<rootDir>/src/utilities/date_utils.test.ts',
         '<rootDir>/src/data/viewmodels/**/*.test.ts',
@@ -43,6 +45,7 @@ module.exports = {
       ...shared,
       displayName: 'integration',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/src/test_support/jest_after_env_node.ts'],
       testMatch: ['<rootDir>/**/*.int.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { screenshot } from './helpers';
 import { signInAsDemoWorker } from './support/sign_in';
 
 // The demo worker's active jobs in the seed, as the English list names them.
@@ -25,7 +26,7 @@ test.describe('main page', () => {
 
     // The splash fades out over the first page: let it go before the picture.
     await expect(page.getByText(/Connecting with the world/)).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/s2-main-profile.png' });
+    await screenshot(page, 'main-profile');
     // The bar: the selected label in dirty blue, the other in grey, both 12 high and semi-bold.
     const selectedLabel = profileTab.getByText('Profile', { exact: true });
     await expect(selectedLabel).toHaveCSS('color', 'rgb(67, 120, 159)');
@@ -43,7 +44,7 @@ test.describe('main page', () => {
       await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
     }
     await expect(page.getByText('Hours worked', { exact: true })).toBeHidden();
-    await page.screenshot({ path: '/tmp/s2-main-jobs.png' });
+    await screenshot(page, 'main-jobs');
 
     // Back to the profile: it was kept, not loaded again.
     const before = (await api.requests()).filter((r) => r.path === '/api/job/hoursWorked/').length;

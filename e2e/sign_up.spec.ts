@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_WORKER } from '../mock-api/seed';
 
 import { expect, test } from './fixtures';
+import { screenshot } from './helpers';
 import { LoginTexts, openLoginPage } from './support/sign_in';
 
 const Texts = {
@@ -24,13 +25,14 @@ const Texts = {
   personalInfo: 'Personal info',
 } as const;
 
-const SHOTS = process.env.SIGN_UP_SHOTS;
+// Pictures of each step (in the test's output folder) only when asked for: each waits for the page.
+const SHOTS = Boolean(process.env.SIGN_UP_SHOTS);
 
 async function shot(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;
   // Lets the page's entry animation end first.
   await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await screenshot(page, name);
 }
 
 /** The visible button with this name: the pages below keep theirs in the document. */

@@ -1,4 +1,15 @@
 import 'react-native-gesture-handler/jestSetup';
+import { NativeModules } from 'react-native';
+import { version as installedVersion } from 'react-native/package.json';
+
+// The preset's platform constants claim React Native 1000.0, so libraries that check the version
+// take their old-version paths (the stack navigator then reads the deprecated InteractionManager).
+const [major, minor, patch] = installedVersion.split('.').map(Number);
+const mockedConstants = NativeModules.PlatformConstants.getConstants();
+NativeModules.PlatformConstants.getConstants = () => ({
+  ...mockedConstants,
+  reactNativeVersion: { major, minor, patch, prerelease: undefined },
+});
 
 // Third-party native modules that have no JavaScript implementation under Jest.
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -8,13 +8,15 @@ function page(text: string) {
   return <Text>{text}</Text>;
 }
 
+// Lets the stack's transitions run to their end inside act.
 async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await act(() => jest.runAllTimersAsync());
 }
 
 describe('AppNavigator', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('runs operations asked for before it is ready, in order', async () => {
     const navigator = new AppNavigator();
     void navigator.setRoot('LoginPage', page('login'));
@@ -31,11 +33,13 @@ describe('AppNavigator', () => {
     const picked = navigator.push<string>('PickerPage', page('picker'));
     await settle();
     await act(() => navigator.pop('chosen'));
+    await settle();
     await expect(picked).resolves.toBe('chosen');
 
     const dismissed = navigator.push<string>('PickerPage', page('picker'));
     await settle();
     await act(() => navigator.popToRoot());
+    await settle();
     await expect(dismissed).resolves.toBeUndefined();
     expect(navigator.pageNames()).toEqual(['/']);
   });

@@ -67,7 +67,6 @@ describe('bloc React bindings', () => {
   });
 
   it('fails clearly when no component is provided', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<NameView />)).toThrow('No NameBloc provided above this view');
   });
 });

@@ -44,6 +44,9 @@ function typeCredentials(email: string, password: string) {
 
 describe('LoginPage', () => {
   beforeAll(() => initDesignScreen({ height: 740 }));
+  // The button's shadow animates on frames; fake timers keep those frames inside the test's acts.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   it('marks each refused field with its own message and makes no call', async () => {
     const { bloc, calls } = renderPage(async () => Result.success({ result: 'EMPLOYEE' }));
