@@ -43,6 +43,12 @@ export const KelvoColors = {
   warningBackground: argb(0xfffdfbf4),
   errorBackground: argb(0xfffef9f8),
   validBackground: argb(0xfff4fdf5),
+  lineGray: argb(0xffc3cdd4),
+  reportHeader: argb(0xff5187af),
+  handleStart: argb(0xffebb335),
+  handleEnd: argb(0xffe89e48),
+  handleShadow: argb(0x9629587b),
+  halfWhite: argb(0x80ffffff),
 } as const;
 
 export type KelvoColor = (typeof KelvoColors)[keyof typeof KelvoColors];
