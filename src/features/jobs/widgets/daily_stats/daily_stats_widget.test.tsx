@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { DailyStatsViewModel } from '@/data/viewmodels/daily_stats_viewmodel';
 import { ScrollController } from '@/features/common/widgets/scroll_controller';
@@ -78,7 +79,7 @@ describe('DailyStatsWidget', () => {
 
     fireEvent.press(days[1]);
     expect(screen.getByText('Unapproved')).toBeTruthy();
-    fireEvent.scroll(screen.UNSAFE_getByType(require('react-native').FlatList), {
+    fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
       nativeEvent: {
         contentOffset: { x: 20, y: 0 },
         contentSize: { width: 400, height: 100 },
