@@ -20,7 +20,9 @@ export function createTestLoginBloc(
   };
   const bloc = new LoginBloc({
     userRepository,
-    navigateTo: (t) => navigations.push(t),
+    navigateTo: (t) => {
+      navigations.push(t);
+    },
     openForgotPassword: (repo) => forgotOpenedWith.push(repo),
   });
   return { bloc, calls, navigations, forgotOpenedWith, userRepository };

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { OverlayHost, showOverlay } from '@/features/common/overlay';
+
 import { AppNavigator } from './app_navigator';
 import { RootNavigatorView } from './root_navigator_view';
 
@@ -53,6 +55,33 @@ describe('AppNavigator', () => {
     await expect(covered).resolves.toBeUndefined();
     expect(navigator.pageNames()).toEqual(['MenuPage']);
     expect(screen.getByText('menu')).toBeTruthy();
+  });
+
+  it('closes every sheet, dialog and message before a root change', async () => {
+    const navigator = new AppNavigator();
+    render(
+      <>
+        <RootNavigatorView home={page('home')} navigator={navigator} />
+        <OverlayHost />
+      </>,
+    );
+    let sheet!: Promise<string | undefined>;
+    act(() => {
+      sheet = showOverlay<string>(() => page('push message sheet')).result;
+      showOverlay(() => page('error message'));
+    });
+    expect(screen.getByText('push message sheet')).toBeOnTheScreen();
+
+    // A push is no root change: what is shown stays.
+    void navigator.push('DetailsPage', page('details'));
+    await settle();
+    expect(screen.getByText('error message')).toBeOnTheScreen();
+
+    await act(() => navigator.setRoot('LoginPage', page('login')));
+    await settle();
+    expect(screen.queryByText('push message sheet')).toBeNull();
+    expect(screen.queryByText('error message')).toBeNull();
+    await expect(sheet).resolves.toBeUndefined();
   });
 
   it('pops a given page only while it is on the stack', async () => {

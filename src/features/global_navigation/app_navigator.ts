@@ -5,6 +5,8 @@ import {
 } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
+import { closeAllOverlays } from '@/features/common/overlay/overlay_store';
+
 /** The one screen of the root stack; which page it shows is in its params. */
 export const PAGE_SCREEN = 'page';
 
@@ -23,6 +25,8 @@ interface PendingPage {
   readonly element: ReactElement;
   settle: (value: unknown) => void;
   gone: boolean;
+  /** Its handle asked to close it: later closes change nothing. */
+  closeAsked: boolean;
 }
 
 const ELEMENT_LINGER_MS = 1000;
@@ -94,9 +98,13 @@ export class AppNavigator {
     });
   }
 
-  /** Makes the page the only route, shown at once. */
+  /**
+   * Makes the page the only route, shown at once. Sheets, dialogs and messages belong to what was
+   * shown before (a session that ended, a sign-in page left), so they close first.
+   */
   setRoot(page: string, element: ReactElement): Promise<void> {
     return this._run(() => {
+      closeAllOverlays();
       const key = this._register(element, () => undefined);
       this.container.dispatch(
         CommonActions.reset({
@@ -126,6 +134,23 @@ export class AppNavigator {
       this._settleEarly(elementKey, value);
       this.container.dispatch(StackActions.pop(keys.length - index));
     });
+  }
+
+  /**
+   * What a page's handle does: closes that page and any page above it, once, and only while it is
+   * still on the stack; its opener's push resolves with `value`. The first page cannot close.
+   */
+  closePage(elementKey: string, value?: unknown): Promise<void> {
+    const page = this._pages.get(elementKey);
+    if (!page || page.gone || page.closeAsked) return Promise.resolve();
+    page.closeAsked = true;
+    return this.popPage(elementKey, value);
+  }
+
+  /** Whether the page is on the stack and its handle has not asked to close it. */
+  isPageOpen(elementKey: string): boolean {
+    const page = this._pages.get(elementKey);
+    return page !== undefined && !page.gone && !page.closeAsked;
   }
 
   /** Pops every page above the first. */
@@ -159,7 +184,7 @@ export class AppNavigator {
 
   private _register(element: ReactElement, settle: (value: unknown) => void): string {
     const key = `p${++this._nextKey}`;
-    this._pages.set(key, { element, settle, gone: false });
+    this._pages.set(key, { element, settle, gone: false, closeAsked: false });
     return key;
   }
 

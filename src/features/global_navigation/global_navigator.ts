@@ -49,12 +49,20 @@ export class GlobalNavigator {
 
   /** Starts the navigation without waiting for it; a failure is written to the console. */
   static navigateTo(transition: GlobalNavigationTransition): void {
+    void GlobalNavigator.navigateToAndWait(transition);
+  }
+
+  /**
+   * As `navigateTo`, and resolves once the routes have been asked for, so that the tap that asked
+   * can wait for it. Never rejects: a failure is written to the console.
+   */
+  static navigateToAndWait(transition: GlobalNavigationTransition): Promise<void> {
     const navigator = GlobalNavigator._singleton;
     if (!navigator) {
       console.log(`GlobalNavigator: not installed, ${transition.toString()} is not opened`);
-      return;
+      return Promise.resolve();
     }
-    navigator.navigate(transition).catch(() => undefined);
+    return navigator.navigate(transition).catch(() => undefined);
   }
 
   /** Completes once the routes have been requested. */

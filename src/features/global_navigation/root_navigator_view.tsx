@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
+
+import { setUnhandledSystemBack } from '@/features/common/navigator/system_back';
 
 import {
   appNavigator,
@@ -8,6 +10,7 @@ import {
   type AppNavigator,
   type RootStackParamList,
 } from './app_navigator';
+import { PageScope } from './page_handle';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -21,6 +24,8 @@ interface Props {
 /** The root stack: one screen kind that draws whatever page the navigator put there. */
 export function RootNavigatorView({ home, homeName = '/', navigator = appNavigator }: Props) {
   const [homeParams] = useState(() => navigator.home(homeName, home));
+  // Where the platform has no back of its own (the web), an unhandled back closes the top page.
+  useEffect(() => setUnhandledSystemBack(() => void navigator.pop()), [navigator]);
   /* eslint-disable react-hooks/refs -- the container ref is handed over, never read here */
   return (
     <NavigationContainer
@@ -34,9 +39,11 @@ export function RootNavigatorView({ home, homeName = '/', navigator = appNavigat
           initialParams={homeParams}
           options={({ route }) => ({ animation: route.params.instant ? 'none' : 'default' })}
         >
-          {(props: StackScreenProps<RootStackParamList, typeof PAGE_SCREEN>) =>
-            navigator.elementFor(props.route.params.elementKey) ?? null
-          }
+          {(props: StackScreenProps<RootStackParamList, typeof PAGE_SCREEN>) => (
+            <PageScope navigator={navigator} elementKey={props.route.params.elementKey}>
+              {navigator.elementFor(props.route.params.elementKey) ?? null}
+            </PageScope>
+          )}
         </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>

@@ -65,6 +65,15 @@ export abstract class Bloc<Event, State> {
     if (!this._draining) this._draining = this._drain();
   }
 
+  /**
+   * Adds the event and resolves once it (and every event before it) has been handled: a tap that
+   * returns this takes no further tap until then (one tap, one action).
+   */
+  addAndWait(event: Event): Promise<void> {
+    this.add(event);
+    return this.whenIdle();
+  }
+
   /** Subscribes to later states; returns the unsubscribe function. */
   subscribe = (listener: Listener<State>): (() => void) => {
     this._listeners.add(listener);

@@ -1,3 +1,3 @@
 export { OverlayHost } from './overlay_host';
-export { showOverlay, type OverlayHandle } from './overlay_store';
+export { closeAllOverlays, showOverlay, type OverlayHandle } from './overlay_store';
 export { useCloseOnBack } from './use_close_on_back';

@@ -10,6 +10,7 @@ export interface OverlayHandle<T = void> {
 export interface OverlayEntry {
   readonly key: number;
   readonly node: ReactNode;
+  readonly close: () => void;
 }
 
 type Listener = () => void;
@@ -46,8 +47,13 @@ export function showOverlay<T = void>(
       return open;
     },
   };
-  publish([...entries, { key, node: render(handle) }]);
+  publish([...entries, { key, node: render(handle), close: () => handle.close() }]);
   return handle;
+}
+
+/** Closes every open overlay, the newest first, each as its own handle would (no value). */
+export function closeAllOverlays(): void {
+  for (const entry of [...entries].reverse()) entry.close();
 }
 
 export function subscribeOverlays(listener: Listener): () => void {

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+
+import { addSystemBackListener } from '@/features/common/navigator/system_back';
 
 import type { OverlayHandle } from './overlay_store';
 
 /** The system back closes this overlay, and only it, instead of the page below. */
 export function useCloseOnBack(handle: OverlayHandle<unknown>): void {
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addSystemBackListener(() => {
       handle.close();
       return true;
     });

@@ -9,9 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useSingleFlight, type TapAction } from './single_flight';
+
 export interface ClickAreaProps {
   children: ReactNode;
-  onTap?: () => void;
+  /** What a tap does; while a promise it returns is pending, further taps do nothing. */
+  onTap?: TapAction;
   /** Ripple colour on Android; the platform's own when absent. */
   splashColor?: string;
   /** Lets the ripple spread past the content (a corner icon). */
@@ -45,9 +48,10 @@ function RippleClickArea({
   accessibilityRole = 'button',
   accessibilityState,
 }: ClickAreaProps) {
+  const tap = useSingleFlight(onTap);
   return (
     <Pressable
-      onPress={onTap}
+      onPress={tap}
       disabled={!onTap}
       android_ripple={
         onTap ? { color: splashColor, borderless: unbounded, foreground: true } : null
@@ -73,6 +77,7 @@ function DimmingClickArea({
   accessibilityState,
 }: ClickAreaProps) {
   const [pressed, setPressed] = useState(false);
+  const tap = useSingleFlight(onTap);
   if (!onTap) {
     return (
       <View style={[{ borderRadius: radius }, style]} accessibilityLabel={accessibilityLabel}>
@@ -86,7 +91,7 @@ function DimmingClickArea({
       onPressOut={() => setPressed(false)}
       onPress={() => {
         setPressed(false);
-        onTap();
+        tap();
       }}
       style={[{ borderRadius: radius, opacity: pressed ? 0.6 : 1 }, style]}
       accessible={accessibilityRole !== 'none'}

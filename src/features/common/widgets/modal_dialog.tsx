@@ -5,6 +5,7 @@ import { useCloseOnBack, type OverlayHandle } from '@/features/common/overlay';
 import { argb, KelvoColors, KelvoTheme } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
 import { tr } from '@/utilities/translate';
+import { useSingleFlight, type TapAction } from '@/features/common/widgets/single_flight';
 
 const BARRIER = argb(0x8a000000);
 const RADIUS = 16;
@@ -44,16 +45,18 @@ export function ModalDialog({ handle, title, children, actions }: ModalDialogPro
 
 interface DialogButtonProps {
   text: string;
-  onTap: () => void;
+  /** While a promise it returns is pending (a request), further taps do nothing. */
+  onTap: TapAction;
 }
 
 /** A raised dialog action (elevation 5). */
 export function DialogButton({ text, onTap }: DialogButtonProps) {
+  const tap = useSingleFlight(onTap);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      onPress={onTap}
+      onPress={tap}
       style={({ pressed }) => [styles.button, pressed ? styles.buttonPressed : null]}
     >
       <Text style={[KelvoTheme.h3, styles.buttonText]}>{text}</Text>

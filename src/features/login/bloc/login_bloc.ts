@@ -37,21 +37,22 @@ export type LoginUserRepository = Pick<UserRepository, 'authenticate' | 'resetPa
 /** What the component reaches outside itself; tests give their own. */
 export interface LoginBlocOptions {
   userRepository?: LoginUserRepository;
-  navigateTo?: (transition: GlobalNavigationTransition) => void;
+  /** Starts a navigation; may resolve once its routes have been asked for. */
+  navigateTo?: (transition: GlobalNavigationTransition) => void | Promise<void>;
   openForgotPassword?: (userRepository: LoginUserRepository) => void;
 }
 
 /** Signs a user in from the login page and hands over to the place his account belongs to. */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   private readonly _userRepository: LoginUserRepository;
-  private readonly _navigateTo: (transition: GlobalNavigationTransition) => void;
+  private readonly _navigateTo: (transition: GlobalNavigationTransition) => void | Promise<void>;
   private readonly _openForgotPasswordDialog: (userRepository: LoginUserRepository) => void;
   private _busy = false;
 
   constructor(options: LoginBlocOptions = {}) {
     super(new LoginStateIdle());
     this._userRepository = options.userRepository ?? RepositoriesProvider.instance.userRepository;
-    this._navigateTo = options.navigateTo ?? ((t) => GlobalNavigator.navigateTo(t));
+    this._navigateTo = options.navigateTo ?? ((t) => GlobalNavigator.navigateToAndWait(t));
     this._openForgotPasswordDialog = options.openForgotPassword ?? openForgotPasswordDialog;
   }
 
@@ -69,7 +70,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     if (event instanceof LoginEventSignInClicked) {
       yield* this._signIn(event);
     } else if (event instanceof LoginEventOpenSignUpPage) {
-      this._navigateTo(new SignUpTransition());
+      // Waits until the page is asked for, so the link's tap stays taken until it is on its way.
+      await this._navigateTo(new SignUpTransition());
     } else if (event instanceof LoginEventOpenForgotPasswordPage) {
       this._openForgotPassword();
     }

@@ -57,7 +57,8 @@ export function ForgotPasswordDialog({ userRepository, handle }: ForgotPasswordD
     showResetSentDialog();
   };
 
-  // Sent exactly as typed. No busy state: every press with a valid address sends a request.
+  // Sent exactly as typed. "send" takes no further tap until the answer is in, so one press sends
+  // one request and leaves at most one confirmation.
   const _resetPassword = async () => {
     if (!_onEmailChanged(email)) return;
     const result = await userRepository.resetPassword(email);
@@ -78,7 +79,7 @@ export function ForgotPasswordDialog({ userRepository, handle }: ForgotPasswordD
       actions={
         <>
           <DialogButton text={tr('cancel')} onTap={() => handle.close()} />
-          <DialogButton text={tr('send')} onTap={() => void _resetPassword()} />
+          <DialogButton text={tr('send')} onTap={_resetPassword} />
         </>
       }
     >

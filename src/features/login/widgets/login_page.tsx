@@ -78,7 +78,9 @@ export function LoginPage() {
 
   const _tryLogin = () => {
     Keyboard.dismiss();
-    bloc.add(new LoginEventSignInClicked(page.emailController.text, page.passwordController.text));
+    return bloc.addAndWait(
+      new LoginEventSignInClicked(page.emailController.text, page.passwordController.text),
+    );
   };
 
   const inProgress = state instanceof LoginInProgressState;
@@ -165,7 +167,7 @@ export function LoginPage() {
           />
         </View>
         <View style={[styles.links, small ? null : styles.linksSpaced]}>
-          <ClickArea onTap={() => bloc.add(new LoginEventOpenSignUpPage())}>
+          <ClickArea onTap={() => bloc.addAndWait(new LoginEventOpenSignUpPage())}>
             <Text style={[ColorPicker.gray(KelvoTheme.h3), styles.link]}>
               {tr('sign_up_label')}
             </Text>

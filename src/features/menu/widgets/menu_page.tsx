@@ -1,10 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useReducer } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useMemo, useReducer } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/features/common/bloc';
+import { useFocusedBackHandler } from '@/features/common/navigator/use_focused_back_handler';
 import { KelvoColors } from '@/features/common/themes';
 import { MyJobsBloc } from '@/features/jobs/bloc/my_jobs_bloc';
 import { JobEventPageStarted } from '@/features/jobs/bloc/my_jobs_event';
@@ -92,15 +92,10 @@ export function MenuPage() {
  * Only while the page is on top, so that a page pushed over it still closes on back.
  */
 function useBackRule(menuBloc: MenuBloc): void {
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        menuBloc.add(new MenuEventBackClicked());
-        return true;
-      });
-      return () => subscription.remove();
-    }, [menuBloc]),
-  );
+  useFocusedBackHandler(() => {
+    menuBloc.add(new MenuEventBackClicked());
+    return true;
+  });
 }
 
 const styles = StyleSheet.create({

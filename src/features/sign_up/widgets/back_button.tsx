@@ -3,19 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { KelvoColors } from '@/features/common/themes';
 import { BackButtonIconWidget } from '@/features/common/widgets/back_button_widget';
 import { ClickArea } from '@/features/common/widgets/click_area';
-import { appNavigator } from '@/features/global_navigation/app_navigator';
+import { usePageHandle } from '@/features/global_navigation/page_handle';
 import { dp } from '@/utilities/screen_utils';
 import { tr } from '@/utilities/translate';
 
 /** The black back arrow at the top left of a sign-up step; it closes the step. */
 export function SignUpBackButton({ top }: { top: number }) {
+  const page = usePageHandle();
   return (
     <View style={[styles.corner, { top }]}>
-      <ClickArea
-        onTap={() => void appNavigator.pop()}
-        accessibilityLabel={tr('a11y_back')}
-        unbounded
-      >
+      <ClickArea onTap={() => page.close()} accessibilityLabel={tr('a11y_back')} unbounded>
         <View style={{ padding: dp(16) }}>
           <BackButtonIconWidget color={KelvoColors.black} size={dp(24)} />
         </View>

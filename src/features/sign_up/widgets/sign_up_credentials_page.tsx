@@ -88,11 +88,10 @@ export function SignUpCredentialsWidget() {
   });
 
   const busy = state instanceof SignUpProgressState;
+  // The button takes no further tap until the check has been answered.
   const finish = () => {
-    // A second tap before the page redraws must not start a second check.
-    if (bloc.state instanceof SignUpProgressState) return;
     Keyboard.dismiss();
-    bloc.add(new SignUpFinishCredentialsPageClicked(email.text, password.text));
+    return bloc.addAndWait(new SignUpFinishCredentialsPageClicked(email.text, password.text));
   };
 
   return (

@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AddPersonalInfoPage } from '@/features/account/widgets/add_personal_info_page';
 import { appNavigator } from '@/features/global_navigation/app_navigator';
+import { RootNavigatorView } from '@/features/global_navigation/root_navigator_view';
 import { OnboardingPage } from '@/features/onboarding/widgets/onboarding_page';
+import { settleNavigation } from '@/test_support/navigation';
 import { initDesignScreen, testSafeAreaMetrics } from '@/test_support/screen_metrics';
+import { installSystemBack } from '@/test_support/system_back';
 
 import { SignUpJobOfferPage } from './sign_up_job_offer_page';
 
 jest.mock('@/utilities/translate', () =>
   jest.requireActual('@/test_support/translation_echo').translateWithEcho(),
 );
-
-let backHandlers: (() => boolean | null | undefined)[];
 
 function renderPage() {
   const push = jest.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
@@ -41,13 +41,6 @@ async function tap(element: Parameters<typeof fireEvent.press>[0]) {
 
 describe('SignUpJobOfferPage', () => {
   beforeAll(() => initDesignScreen({ height: 740 }));
-  beforeEach(() => {
-    backHandlers = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-      backHandlers.push(handler);
-      return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
-    });
-  });
   afterEach(() => jest.restoreAllMocks());
 
   it('keeps "next" disabled until a box is tapped, and the boxes act as one choice', async () => {
@@ -95,11 +88,50 @@ describe('SignUpJobOfferPage', () => {
     for (const [, element] of push.mock.calls) expectPage(element);
   });
 
-  it('takes the device back button without leaving the page', () => {
-    const pop = jest.spyOn(appNavigator, 'pop').mockResolvedValue();
-    renderPage();
-    expect(backHandlers).toHaveLength(1);
-    expect(backHandlers[0]()).toBe(true);
-    expect(pop).not.toHaveBeenCalled();
+  describe('on the app stack', () => {
+    async function renderOnStack() {
+      const back = installSystemBack();
+      render(
+        <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
+          <RootNavigatorView home={<SignUpJobOfferPage />} homeName="SignUpJobOfferPage" />
+        </SafeAreaProvider>,
+      );
+      await settleNavigation();
+      await tap(yesBox());
+      return back;
+    }
+
+    it('opens one page for a double tap on "next"', async () => {
+      await renderOnStack();
+      fireEvent.press(nextButton());
+      fireEvent.press(nextButton());
+      await settleNavigation();
+      // A later tap of the same double tap lands on the covered step.
+      fireEvent.press(screen.getByText('<next_label>', { includeHiddenElements: true }));
+      await settleNavigation();
+      expect(appNavigator.pageNames()).toEqual(['SignUpJobOfferPage', 'AddPersonalInfoPage']);
+    });
+
+    it('refuses the device back on the step, but not on the page pushed over it', async () => {
+      const back = await renderOnStack();
+      await tap(nextButton());
+      await settleNavigation();
+      expect(appNavigator.pageNames()).toEqual(['SignUpJobOfferPage', 'AddPersonalInfoPage']);
+
+      act(() => {
+        back.press();
+      });
+      await settleNavigation();
+      expect(appNavigator.pageNames()).toEqual(['SignUpJobOfferPage']);
+
+      let handled = false;
+      act(() => {
+        handled = back.press();
+      });
+      await settleNavigation();
+      expect(handled).toBe(true);
+      expect(appNavigator.pageNames()).toEqual(['SignUpJobOfferPage']);
+      expect(yesBox()).toBeChecked();
+    });
   });
 });

@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AddPersonalInfoPage } from '@/features/account/widgets/add_personal_info_page';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/features/common/bloc';
+import { useFocusedBackHandler } from '@/features/common/navigator/use_focused_back_handler';
 import { KelvoColors, KelvoTheme, withSize } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
 import { BlueCheckbox } from '@/features/common/widgets/blue_checkbox';
@@ -38,14 +39,16 @@ export function SignUpJobOfferPage() {
   );
 }
 
-/** The pages below were removed: neither the back button nor the back gesture leaves this one. */
+/**
+ * The pages below were removed: neither the back button nor the back gesture leaves this one.
+ * Only while it is on top: the pages pushed over it close on back as usual.
+ */
 function useRefusedBack(): void {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     navigation?.setOptions({ gestureEnabled: false });
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
   }, [navigation]);
+  useFocusedBackHandler(() => true);
 }
 
 function SignUpJobOfferWidget() {
@@ -112,7 +115,7 @@ function SignUpJobOfferWidget() {
             matchParent
             padding={{ left: dp(12), top: dp(12), right: dp(12), bottom: dp(12) }}
             enabled={state.isNextEnabled}
-            onTap={() => bloc.add(new SignUpFinishJobOfferPageClicked())}
+            onTap={() => bloc.addAndWait(new SignUpFinishJobOfferPageClicked())}
           />
         </View>
       </View>

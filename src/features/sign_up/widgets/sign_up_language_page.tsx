@@ -95,7 +95,7 @@ function SignUpLanguageWidget() {
         <PrimaryButton
           text={tr('lets_go_label')}
           matchParent
-          onTap={() => bloc.add(new SignUpFinishLanguagePageClicked())}
+          onTap={() => bloc.addAndWait(new SignUpFinishLanguagePageClicked())}
         />
         <SignUpSignInLink onTap={() => bloc.add(new SignUpSignInClickedEvent())} />
       </View>

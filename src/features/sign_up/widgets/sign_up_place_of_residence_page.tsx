@@ -137,11 +137,8 @@ export function SignUpPlaceOfResidenceWidget() {
   });
 
   const busy = state instanceof SignUpProgressState;
-  const finish = () => {
-    // A second tap before the page redraws must not register or sign in twice.
-    if (bloc.state instanceof SignUpProgressState) return;
-    bloc.add(new SignUpFinishPlaceOfResidencePageClicked());
-  };
+  // The button takes no further tap until registration and sign-in have been answered.
+  const finish = () => bloc.addAndWait(new SignUpFinishPlaceOfResidencePageClicked());
 
   return (
     <View style={[styles.page, { marginTop: insets.top }]}>

@@ -9,6 +9,7 @@ import { Text } from '@/features/common/widgets/app_text';
 import { nativeDriver } from '@/utilities/animation_utils';
 import { sp } from '@/utilities/screen_utils';
 import { FitText } from '@/features/common/widgets/fit_text';
+import type { TapAction } from '@/features/common/widgets/single_flight';
 
 import { ScalableClickArea } from './scalable_inkwell';
 
@@ -26,7 +27,8 @@ export interface Insets {
 
 /** What a screen chooses for a button. */
 export interface RoundedButtonProps {
-  onTap?: () => void;
+  /** What a tap does; while a promise it returns is pending, further taps do nothing. */
+  onTap?: TapAction;
   text?: string;
   description?: string;
   iconAsset?: string;

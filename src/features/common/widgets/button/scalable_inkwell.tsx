@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KelvoColors } from '@/features/common/themes/colors';
+import { useSingleFlight, type TapAction } from '@/features/common/widgets/single_flight';
 import { nativeDriver } from '@/utilities/animation_utils';
 
 export interface ScalableClickAreaProps {
@@ -9,7 +10,8 @@ export interface ScalableClickAreaProps {
   builder?: (pressed: boolean) => ReactNode;
   children?: ReactNode;
   borderRadius?: number;
-  onTap?: () => void;
+  /** What a tap does; while a promise it returns is pending, further taps do nothing. */
+  onTap?: TapAction;
   enabled: boolean;
   highlightColor?: string;
   style?: StyleProp<ViewStyle>;
@@ -36,6 +38,7 @@ export function ScalableClickArea({
   const release = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const disposed = useRef(false);
   const active = enabled && onTap != null;
+  const tap = useSingleFlight(onTap);
 
   useEffect(() => {
     disposed.current = false;
@@ -59,7 +62,7 @@ export function ScalableClickArea({
 
   return (
     <Pressable
-      onPress={active ? onTap : undefined}
+      onPress={active ? tap : undefined}
       disabled={!active}
       onPressIn={() => {
         clearTimeout(release.current);

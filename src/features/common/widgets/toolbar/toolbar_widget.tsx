@@ -1,7 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
 import { isSameDay } from 'date-fns/isSameDay';
 import { subDays } from 'date-fns/subDays';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AssetImage } from '@/features/common/images';
@@ -9,6 +8,7 @@ import { ColorPicker, KelvoColors, KelvoTheme } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
 import { BackButtonIconWidget } from '@/features/common/widgets/back_button_widget';
 import { ClickArea } from '@/features/common/widgets/click_area';
+import { usePageHandle } from '@/features/global_navigation/page_handle';
 import { DateUtils } from '@/utilities/date_utils';
 import { tr } from '@/utilities/translate';
 
@@ -23,7 +23,7 @@ export interface ToolbarWidgetProps {
   /** What a screen reader calls the icon's action (it has no text of its own). */
   iconLabel?: string;
   actionText?: string;
-  /** What the back button does; without it the back button closes the current route. */
+  /** What the back button does; without it the back button closes the page it is on. */
   onBackClicked?: () => void;
   /** What the icon and the text action do. */
   onActionClicked?: () => void;
@@ -54,9 +54,9 @@ export function ToolbarWidget({
   isCompact = false,
   calendarStrategy,
 }: ToolbarWidgetProps) {
-  const navigation = useContext(NavigationContext);
+  const page = usePageHandle();
   const { label, onDateScrolled } = useLabelDate(calendarStrategy);
-  const goBack = onBackClicked ?? (() => navigation?.canGoBack() && navigation.goBack());
+  const goBack = onBackClicked ?? (() => page.close());
   return (
     <View>
       <View style={[styles.header, { height: isCompact ? 54 : 64 }]}>

@@ -1,0 +1,52 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import type { AppNavigator } from './app_navigator';
+
+interface PageScopeValue {
+  readonly navigator: AppNavigator;
+  readonly elementKey: string;
+}
+
+const PageContext = createContext<PageScopeValue | null>(null);
+
+/** Tells the views of one page which page they are on; the root stack puts it around each. */
+export function PageScope({
+  navigator,
+  elementKey,
+  children,
+}: PageScopeValue & { children: ReactNode }) {
+  const value = useMemo(() => ({ navigator, elementKey }), [navigator, elementKey]);
+  return <PageContext.Provider value={value}>{children}</PageContext.Provider>;
+}
+
+/** Closes the page it was made on. */
+export interface PageHandle<T = void> {
+  /**
+   * Closes this page and any page above it, once, and only while it is still open; the opener's
+   * `appNavigator.push` resolves with `value`. Never closes another page than its own.
+   */
+  close(value?: T): void;
+  /** Still on the stack, and not asked to close. */
+  readonly isOpen: boolean;
+}
+
+const outsideAPage: PageHandle<never> = { close: () => undefined, isOpen: false };
+
+/**
+ * The handle of the page this view is drawn on. Every back arrow and every page that closes
+ * after an action closes through it, never by popping whatever is on top. A view drawn outside
+ * the root stack (a view on its own in a test) gets a handle that closes nothing.
+ */
+export function usePageHandle<T = void>(): PageHandle<T> {
+  const scope = useContext(PageContext);
+  return useMemo((): PageHandle<T> => {
+    if (!scope) return outsideAPage;
+    const { navigator, elementKey } = scope;
+    return {
+      close: (value?: T) => void navigator.closePage(elementKey, value),
+      get isOpen() {
+        return navigator.isPageOpen(elementKey);
+      },
+    };
+  }, [scope]);
+}
