@@ -4,26 +4,13 @@ import { DEMO_WORKER } from '../mock-api/seed';
 
 import { expect, test } from './fixtures';
 import { screenshot } from './helpers';
-import { LoginTexts, openLoginPage } from './support/sign_in';
-
-const Texts = {
-  languageTitle: 'Welcome\nto Kelvo!',
-  letsGo: "Let's go!",
-  email: 'E-mail',
-  password: 'Password',
-  createAccount: 'Create account',
-  placeTitle: 'Place\nof residence',
-  country: 'Country',
-  city: 'City',
-  select: 'Select',
-  language: 'Language',
-  add: 'Add',
-  next: 'Next',
-  jobOfferTitle: 'Want to get\njob offers?',
-  emailTaken: 'An account with this email already exists.\nPlease input a new email address.',
-  alreadyExists: 'Already exists!',
-  personalInfo: 'Personal info',
-} as const;
+import {
+  fillCredentials,
+  openSignUp,
+  pickFirst,
+  SignUpTexts as Texts,
+  visibleButton as button,
+} from './support/sign_up';
 
 // Pictures of each step (in the test's output folder) only when asked for: each waits for the page.
 const SHOTS = Boolean(process.env.SIGN_UP_SHOTS);
@@ -33,34 +20,6 @@ async function shot(page: Page, name: string): Promise<void> {
   // Lets the page's entry animation end first.
   await page.waitForTimeout(700);
   await screenshot(page, name);
-}
-
-/** The visible button with this name: the pages below keep theirs in the document. */
-function button(page: Page, name: string) {
-  return page.getByRole('button', { name, exact: true }).locator('visible=true');
-}
-
-async function openSignUp(page: Page): Promise<void> {
-  await openLoginPage(page);
-  await page.getByText(LoginTexts.signUp, { exact: true }).click();
-  await expect(page.getByText(Texts.languageTitle)).toBeVisible();
-}
-
-async function fillCredentials(page: Page, email: string, password: string): Promise<void> {
-  await page.getByRole('textbox', { name: Texts.email, exact: true }).fill(email);
-  await page.getByRole('textbox', { name: Texts.password, exact: true }).fill(password);
-  await page.getByRole('checkbox').locator('visible=true').first().click();
-}
-
-/** Picks the first row of the sheet that the field opens. */
-async function pickFirst(page: Page, field: string): Promise<void> {
-  // The field itself takes no taps: the box around it opens the sheet.
-  await page
-    .getByRole('textbox', { name: field, exact: true })
-    .locator('xpath=ancestor::*[@role="button"][1]')
-    .click();
-  await button(page, Texts.select).click();
-  await expect(button(page, Texts.select)).toHaveCount(0);
 }
 
 test.describe('sign-up', () => {

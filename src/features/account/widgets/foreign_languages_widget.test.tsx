@@ -5,6 +5,7 @@ import { LanguageEnum } from '@/data/enums/language_enum';
 import { OverlayHost } from '@/features/common/overlay';
 import { argb } from '@/features/common/themes/colors';
 import { initDesignScreen } from '@/test_support/screen_metrics';
+import { layOutWheel } from '@/test_support/wheel';
 import { tr } from '@/utilities/translate';
 
 import { ForeignLanguagesWidget } from './foreign_languages_widget';
@@ -81,6 +82,7 @@ describe('ForeignLanguagesWidget', () => {
   function openSheet() {
     fireEvent.press(screen.getByLabelText('Language'));
     act(() => jest.advanceTimersByTime(500));
+    layOutWheel('Language');
   }
 
   // The wheel's rows are the buttons that tell whether they are selected.

@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
@@ -21,8 +22,6 @@ import { clampIndex } from '@/utilities/list_utils';
 
 /** How long the wheel must be still before it counts as settled (no momentum end on web). */
 const WHEEL_IDLE_MS = 120;
-/** Rows shown before the wheel's own height is measured. */
-const FALLBACK_ROWS = 5;
 
 export interface ClickableListWheelHandle {
   /** The row in the middle band right now, also while the wheel still moves. */
@@ -69,7 +68,8 @@ export const ClickableListWheelWidget = forwardRef<
 ) {
   const list = useRef<FlatList<number>>(null);
   const [measured, setMeasured] = useState<number | undefined>(undefined);
-  const height = listHeight ?? (measured || itemHeight * FALLBACK_ROWS);
+  // Until the wheel's own height is known there is no list: the band's row depends on it.
+  const height = listHeight ?? (measured || undefined);
   const start = clampIndex(initialIndex, itemCount);
   const [centre, setCentre] = useState(start);
   const live = useRef(start);
@@ -141,13 +141,18 @@ export const ClickableListWheelWidget = forwardRef<
 
   const onLayout = (event: LayoutChangeEvent) => {
     if (listHeight == null) setMeasured(event.nativeEvent.layout.height);
-    if (!positioned.current) {
-      positioned.current = true;
-      rollTo(live.current, false);
-    }
   };
 
-  const pad = Math.max(0, (height - itemHeight) / 2);
+  // Web scroll views take no starting offset: the list is put on its row before its first paint,
+  // so the band shows the selected row from the first frame.
+  const hasList = height !== undefined;
+  useLayoutEffect(() => {
+    if (!hasList || positioned.current) return;
+    positioned.current = true;
+    rollTo(live.current, false);
+  }, [hasList, rollTo]);
+
+  const pad = Math.max(0, ((height ?? 0) - itemHeight) / 2);
   return (
     <View
       style={listHeight == null ? styles.fill : { height: listHeight }}
@@ -158,37 +163,41 @@ export const ClickableListWheelWidget = forwardRef<
       onTouchStart={forgetTarget}
       onPointerDown={forgetTarget}
     >
-      <FlatList
-        ref={list}
-        data={indices(itemCount)}
-        keyExtractor={String}
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ selected: item === centre }}
-            style={{ height: itemHeight, opacity: item === centre ? 1 : 0.5 }}
-            onPress={() => tapRow(item)}
-          >
-            {renderItem(item)}
-          </Pressable>
-        )}
-        getItemLayout={(_d, index) => ({
-          length: itemHeight,
-          offset: pad + index * itemHeight,
-          index,
-        })}
-        contentOffset={{ x: 0, y: start * itemHeight }}
-        contentContainerStyle={{ paddingVertical: pad }}
-        snapToInterval={itemHeight}
-        decelerationRate="fast"
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onMomentumScrollEnd={() => {
-          clearTimeout(idle.current);
-          settle();
-        }}
-      />
+      {hasList ? (
+        <FlatList
+          ref={list}
+          data={indices(itemCount)}
+          keyExtractor={String}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ selected: item === centre }}
+              style={{ height: itemHeight, opacity: item === centre ? 1 : 0.5 }}
+              onPress={() => tapRow(item)}
+            >
+              {renderItem(item)}
+            </Pressable>
+          )}
+          getItemLayout={(_d, index) => ({
+            length: itemHeight,
+            offset: pad + index * itemHeight,
+            index,
+          })}
+          contentOffset={{ x: 0, y: start * itemHeight }}
+          contentContainerStyle={{ paddingVertical: pad }}
+          snapToInterval={itemHeight}
+          decelerationRate="fast"
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onMomentumScrollEnd={() => {
+            clearTimeout(idle.current);
+            settle();
+          }}
+          // The rows up to the band and past it are there in the first frame.
+          initialNumToRender={start + Math.ceil(height / itemHeight) + 1}
+        />
+      ) : null}
     </View>
   );
 });

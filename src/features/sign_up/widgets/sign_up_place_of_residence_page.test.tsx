@@ -13,6 +13,7 @@ import { SignUpAddLanguageEvent } from '@/features/sign_up/bloc/sign_up_event';
 import { SignUpPlaceOfResidenceBloc } from '@/features/sign_up/bloc/sign_up_place_of_residence_bloc';
 import { initDesignScreen, testSafeAreaMetrics } from '@/test_support/screen_metrics';
 import { ESTONIA, LATVIA, languageStepViewModel } from '@/test_support/sign_up_fixtures';
+import { layOutWheel } from '@/test_support/wheel';
 import { tr } from '@/utilities/translate';
 
 import { SignUpPlaceOfResidenceWidget } from './sign_up_place_of_residence_page';
@@ -51,6 +52,8 @@ async function tapField(bloc: SignUpPlaceOfResidenceBloc, label: string) {
   // The box around the disabled text field takes the tap.
   fireEvent.press(field(label).parent!.parent!.parent!);
   await act(() => bloc.whenIdle());
+  // A picker titled like the field opened.
+  if (screen.queryByText('<select>')) layOutWheel(label);
 }
 
 async function choose(bloc: SignUpPlaceOfResidenceBloc) {

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { BottomSheetNavigator } from '@/features/common/navigator/bottom_sheet_list_navigator';
 import { OverlayHost } from '@/features/common/overlay';
+import { layOutWheel } from '@/test_support/wheel';
 import { Pair } from '@/utilities/pair';
 import { tr } from '@/utilities/translate';
 
@@ -36,6 +37,7 @@ function openList(list: BottomSheetListItem<string>[], initFocusIndex?: number, 
       { fullHeight: true },
     );
   });
+  layOutWheel('City');
   return { result, onTap };
 }
 

@@ -21,7 +21,9 @@ export function WheelVeil() {
 export function SelectionBand({ height, children }: { height: number; children?: ReactNode }) {
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre]}>
-      <View style={[styles.band, { height }]}>{children ?? <View style={styles.panel} />}</View>
+      <View style={[styles.band, { height }]} testID="selection-band">
+        {children ?? <View style={styles.panel} />}
+      </View>
     </View>
   );
 }
