@@ -3,7 +3,7 @@ export const REDACTED = '<hidden>';
 // Secrets that never reach the log: passwords, the SMS code and every kind of token.
 const SECRET_KEYS = new Set(['password', 'oldpassword', 'newpassword', 'code', 'jwt']);
 
-function isSecretKey(key: string): boolean {
+export function isSecretKey(key: string): boolean {
   const k = key.toLowerCase();
   return SECRET_KEYS.has(k) || k.endsWith('token') || k === 'authorization';
 }

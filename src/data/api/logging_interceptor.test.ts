@@ -2,6 +2,15 @@ import { createHttpClient } from '@/data/api/http_client';
 import { isDevelopmentBuild } from '@/data/api/logging_interceptor';
 import { installFakeAdapter, transportError } from '@/test_support/fake_http_adapter';
 
+// The form class of the phone builds, which has parts but no forEach or entries.
+interface PhoneForm {
+  append(name: string, value: string | { uri: string; name?: string; type?: string }): void;
+}
+const PhoneFormData: new () => PhoneForm = jest.requireActual(
+  'react-native/Libraries/Network/FormData',
+).default;
+const WebFormData = FormData;
+
 function setUp(bodies: boolean) {
   const lines: string[] = [];
   const client = createHttpClient({
@@ -80,6 +89,64 @@ describe('request and reply log', () => {
     expect(log()).toContain('"path":"/api/user/"');
     expect(log()).toContain('ECONNREFUSED: connect ECONNREFUSED 127.0.0.1:443');
     expect(log()).not.toMatch(/SECRET/);
+  });
+
+  describe('a photo upload', () => {
+    afterEach(() => {
+      globalThis.FormData = WebFormData;
+    });
+
+    it.each<[string, () => FormData]>([
+      [
+        "the phones' form",
+        () => {
+          // As on a phone, where this class is the global one.
+          globalThis.FormData = PhoneFormData as unknown as typeof FormData;
+          const form = new PhoneFormData();
+          form.append('file', { uri: 'file:///photo.jpg', name: 'photo.jpg', type: 'image/jpeg' });
+          form.append('password', SECRETS.password);
+          return form as unknown as FormData;
+        },
+      ],
+      [
+        "the web's form",
+        () => {
+          const form = new WebFormData();
+          form.append('file', new File(['jpeg'], 'photo.jpg', { type: 'image/jpeg' }));
+          form.append('password', SECRETS.password);
+          return form;
+        },
+      ],
+    ])('with %s is sent and logged by its parts', async (_name, makeForm) => {
+      const { client, transport, log } = setUp(true);
+      const form = makeForm();
+      await client.post('/file/uploadCurrentUserFile', form);
+      expect(transport.sent).toHaveLength(1);
+      expect(transport.sent[0].data).toBe(form);
+      expect(log()).toContain('contentType: multipart/form-data');
+      expect(log()).toContain(
+        'body: form {file: <file photo.jpg, image/jpeg>, password: <hidden>}',
+      );
+    });
+  });
+
+  it('never lets a failing log change a request, a reply or a failure', async () => {
+    const client = createHttpClient({
+      baseUrl: 'https://api.kelvo.test/api',
+      acceptLanguage: 'en',
+      log: {
+        write: () => {
+          throw new Error('console gone');
+        },
+        bodies: true,
+      },
+    });
+    const transport = installFakeAdapter(client);
+    transport.replyJson({ ok: true });
+    await expect(client.post('/any', { a: 1 })).resolves.toMatchObject({ data: { ok: true } });
+    transport.replyJson({ status: 500 }, 500);
+    await expect(client.get('/any')).rejects.toMatchObject({ response: { status: 500 } });
+    expect(transport.sent).toHaveLength(2);
   });
 
   it('takes a run without __DEV__ as no development build', () => {
