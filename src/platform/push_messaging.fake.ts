@@ -12,6 +12,7 @@ type Arrival = 'message' | 'launch' | 'resume' | 'background';
 
 /** A push service whose token, permission answer, failures and message arrivals tests script. */
 export class FakePushMessaging implements PushMessagingPort {
+  available = true;
   token: string | undefined;
   permission: PushPermission = 'granted';
   readonly permissionRequests: PushPermissionOptions[] = [];

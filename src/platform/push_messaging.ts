@@ -44,6 +44,7 @@ let unsubscribers: (() => void)[] = [];
 let launchMessageTaken = false;
 
 export const pushMessaging = {
+  available: true,
   async getToken() {
     const token = await getToken(getMessaging());
     return token.length > 0 ? token : undefined;

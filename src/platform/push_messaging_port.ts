@@ -26,6 +26,8 @@ export type PushPermission =
   'granted' | 'provisional' | 'denied' | 'not_determined' | 'unavailable';
 
 export interface PushMessagingPort {
+  /** Whether the build has a push service at all (the web build has none). */
+  readonly available: boolean;
   /** The push token of this installation, or undefined when the service gives none. */
   getToken(): Promise<string | undefined>;
   /** Asks the user where the platform asks (iOS); elsewhere answers without asking. */

@@ -22,6 +22,7 @@ const pushMessaging: PushMessagingPort = webPushMessaging;
 
 describe('web adapters', () => {
   it('say plainly what the web cannot do', async () => {
+    expect(pushMessaging.available).toBe(false);
     expect(await pushMessaging.getToken()).toBeUndefined();
     expect(
       await pushMessaging.requestPermission({

@@ -28,7 +28,8 @@ export interface SentRequest {
  */
 export function installFakeAdapter(client: AxiosInstance) {
   const sent: SentRequest[] = [];
-  const replies: (FakeReply | Error)[] = [];
+  // A reply may be a promise: the request then waits until the test settles it.
+  const replies: (FakeReply | Error | Promise<FakeReply | Error>)[] = [];
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     sent.push({
       method: (config.method ?? '').toUpperCase(),
@@ -36,7 +37,7 @@ export function installFakeAdapter(client: AxiosInstance) {
       headers: AxiosHeaders.from(config.headers).toJSON(),
       data: config.data,
     });
-    const next = replies.shift() ?? { status: 200 };
+    const next = await (replies.shift() ?? { status: 200 });
     if (next instanceof Error) throw next;
     const status = next.status ?? 200;
     const response = {
@@ -59,7 +60,7 @@ export function installFakeAdapter(client: AxiosInstance) {
   client.defaults.adapter = adapter;
   return {
     sent,
-    reply(...next: (FakeReply | Error)[]) {
+    reply(...next: (FakeReply | Error | Promise<FakeReply | Error>)[]) {
       replies.push(...next);
     },
     replyJson(json: unknown, status = 200) {

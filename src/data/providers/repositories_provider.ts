@@ -12,6 +12,7 @@ import { CountriesRepository } from '@/data/repositories/countries_repository';
 import { DeviceRepository } from '@/data/repositories/device_repository';
 import { JobsRepository } from '@/data/repositories/jobs_repository';
 import { SkillsRepository } from '@/data/repositories/skills_repository';
+import { SignInCounter } from '@/data/repositories/sign_in_counter';
 import { StoredKeys } from '@/data/repositories/stored_keys';
 import { UserRepository } from '@/data/repositories/user_repository';
 import { VerificationRepository } from '@/data/repositories/verification_repository';
@@ -65,12 +66,14 @@ export class RepositoriesProvider {
     readonly httpClient: HttpClient,
     webSmsPlatform: SmsPlatform | undefined,
   ) {
+    const signIns = new SignInCounter();
     this.userRepository = new UserRepository(
       prefs,
       ports.secureStore,
       apiClient,
       options,
       ports.pushMessaging,
+      signIns,
     );
     this.jobsRepository = new JobsRepository(prefs, apiClient);
     this.deviceRepository = new DeviceRepository(
@@ -79,6 +82,7 @@ export class RepositoriesProvider {
       ports.pushMessaging,
       ports.deviceInfo,
       ports.platformName,
+      signIns,
     );
     this.skillsRepository = new SkillsRepository(apiClient);
     this.countriesRepository = new CountriesRepository();

@@ -3,7 +3,8 @@ import { FakeDeviceInfo } from '@/platform/device_info.fake';
 import { FakePlatformName } from '@/platform/platform_name.fake';
 import { FakePushMessaging } from '@/platform/push_messaging.fake';
 import type { PlatformName } from '@/platform/platform_name_port';
-import { transportError } from '@/test_support/fake_http_adapter';
+import { deferred } from '@/test_support/bloc_test_utils';
+import { transportError, type FakeReply } from '@/test_support/fake_http_adapter';
 import { createFakePlatformPorts } from '@/test_support/fake_platform_ports';
 import { createTestRepositories, settle } from '@/test_support/repositories_fixture';
 
@@ -120,6 +121,39 @@ describe('DeviceRepository', () => {
       expect(console.log).toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['a logout', (s: Awaited<ReturnType<typeof setUp>>) => s.provider.userRepository.logout()],
+    [
+      'a session expiry',
+      (s: Awaited<ReturnType<typeof setUp>>) => s.provider.userRepository.clearUserData(),
+    ],
+  ])('stores nothing when the 204 comes after %s', async (_name, signOut) => {
+    const setup = await setUp();
+    const late = deferred<FakeReply>();
+    setup.transport.reply(late.promise);
+    const registration = setup.provider.deviceRepository.addDevice();
+    await settle();
+    expect(setup.transport.sent.map((r) => r.url)).toEqual([
+      'https://api.kelvo.test:443/api/device/add',
+    ]);
+    await signOut(setup);
+    late.resolve({ status: 204 });
+    await registration;
+    // The next sign-in registers its own token.
+    expect(await setup.provider.deviceRepository.isDeviceAdded()).toBe(false);
+    expect(setup.ports.keyValueStore.stored()).toEqual({});
+  });
+
+  it('sends nothing where the build has no push service', async () => {
+    const setup = await setUp('web');
+    setup.ports.pushMessaging.available = false;
+    const result = await setup.provider.deviceRepository.addDevice();
+    expect(result.result).toBe(false);
+    expect(setup.transport.sent).toEqual([]);
+    expect(setup.ports.pushMessaging.permissionRequests).toEqual([]);
+    expect(await setup.provider.deviceRepository.isDeviceAdded()).toBe(false);
+  });
 
   it('is not registered any more after logout', async () => {
     const setup = await setUp();

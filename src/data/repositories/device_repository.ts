@@ -2,6 +2,7 @@ import type { ApiClient } from '@/data/api/api_client';
 import { DeviceDto } from '@/data/dto/request/device_dto';
 import { Result } from '@/data/dto/result';
 import { BaseRepository, runForResult } from '@/data/repositories/base_repository';
+import type { SignInCounter } from '@/data/repositories/sign_in_counter';
 import { StoredKeys } from '@/data/repositories/stored_keys';
 import type { DeviceInfoPort } from '@/platform/device_info_port';
 import type { KeyValueStore } from '@/platform/key_value_store_port';
@@ -23,6 +24,7 @@ export class DeviceRepository extends BaseRepository {
     private readonly _push: PushMessagingPort,
     private readonly _deviceInfo: DeviceInfoPort,
     private readonly _platform: PlatformNamePort,
+    private readonly _signIns: SignInCounter,
   ) {
     super();
   }
@@ -33,8 +35,13 @@ export class DeviceRepository extends BaseRepository {
     return added === true;
   }
 
-  /** True when the server registered the device (status 204), false for another success status. */
+  /**
+   * True when the server registered the device (status 204), false for another success status and
+   * where the build has no push service (nothing is sent then).
+   */
   async addDevice(): Promise<Result<boolean>> {
+    if (!this._push.available) return Result.success({ result: false });
+    const signIn = this._signIns.current;
     let device: DeviceDto;
     try {
       device = await this._describeDevice();
@@ -49,8 +56,9 @@ export class DeviceRepository extends BaseRepository {
       void AnalyticsService.addDevice(device, reply.statusCode);
       if (reply.statusCode !== 204) return false;
       // Registered without a token, the server cannot reach the device: register again once
-      // there is one.
-      if (device.pushToken !== undefined) {
+      // there is one. A reply that comes after a logout or an expiry belongs to a sign-in that is
+      // gone: the next one registers afresh.
+      if (device.pushToken !== undefined && this._signIns.current === signIn) {
         await this._prefs.setBool(StoredKeys.firebaseTokenAdded, true);
       }
       return true;

@@ -14,6 +14,7 @@ import type { Result } from '@/data/dto/result';
 import type { ExpiredSessionClearing } from '@/data/other/unauthorized_interceptor';
 import { BaseRepository, runForResult } from '@/data/repositories/base_repository';
 import { convertReply } from '@/data/repositories/reply_conversion';
+import type { SignInCounter } from '@/data/repositories/sign_in_counter';
 import { StoredKeys } from '@/data/repositories/stored_keys';
 import type { SignUpViewModel } from '@/data/viewmodels/sign_up_viewmodel';
 import { UserViewModel } from '@/data/viewmodels/user_viewmodel';
@@ -25,16 +26,13 @@ const CUSTOMER_TYPE = 'CUSTOMER';
 
 /** The user's own account, and whether a worker is signed in on this device. */
 export class UserRepository extends BaseRepository implements ExpiredSessionClearing {
-  // Counts the sign-ins of this run, so that a logout finishing late can tell that a newer sign-in
-  // happened meanwhile.
-  private _signIns = 0;
-
   constructor(
     private readonly _prefs: KeyValueStore,
     private readonly _secureStore: SecureStorePort,
     private readonly _apiClient: ApiClient,
     private readonly _options: HttpClientDefaults,
     private readonly _push: PushMessagingPort,
+    private readonly _signIns: SignInCounter,
   ) {
     super();
   }
@@ -57,7 +55,7 @@ export class UserRepository extends BaseRepository implements ExpiredSessionClea
       // Without a token nobody is signed in: a success here would leave a "signed-in" user with
       // nothing stored.
       if (token === undefined) throw new JsonFormatException('The sign-in reply carries no token');
-      this._signIns++;
+      this._signIns.changed();
       setAuthorizationHeader(this._options, token);
       await this._secureStore.write(StoredKeys.jwt, token);
       if (user?.id !== undefined) await this._prefs.setInt(StoredKeys.id, user.id);
@@ -130,11 +128,12 @@ export class UserRepository extends BaseRepository implements ExpiredSessionClea
   logout(): Promise<Result<void>> {
     return runForResult(async () => {
       await this._deleteInstanceId();
+      this._signIns.changed();
       await Promise.all([this._prefs.clear(), this._secureStore.delete(StoredKeys.jwt)]);
-      const signIns = this._signIns;
+      const signedOut = this._signIns.current;
       const finish = () => {
         // A newer sign-in keeps its header and token.
-        if (this._signIns === signIns) void this._forgetSignIn();
+        if (this._signIns.current === signedOut) void this._forgetSignIn();
       };
       this._apiClient.logout().then(finish, finish);
     });
@@ -143,6 +142,7 @@ export class UserRepository extends BaseRepository implements ExpiredSessionClea
   /** Clears the sign-in state after an expired session. */
   async clearUserData(): Promise<void> {
     await this._deleteInstanceId();
+    this._signIns.changed();
     await this._prefs.clear();
     await this._setUserPrefs();
   }
