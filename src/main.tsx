@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,13 +8,14 @@ import { Bloc, BlocProvider } from '@/features/common/bloc';
 import { OverlayHost } from '@/features/common/overlay';
 import { GestureRootView } from '@/features/common/widgets/gesture_root_view';
 import { useAppFonts } from '@/features/common/themes/fonts';
-import { appDestinations } from '@/features/global_navigation/app_destinations';
+import { appDestinations, preloadLaterPages } from '@/features/global_navigation/app_destinations';
 import { GlobalNavigator } from '@/features/global_navigation/global_navigator';
 import { LoginTransition } from '@/features/global_navigation/transition';
 import { NotificationsBloc } from '@/features/notifications/bloc/notifications_bloc';
 import { GlobalBloc } from '@/features/start/bloc/global_bloc';
 import { StartBloc } from '@/features/start/bloc/start_bloc';
 import { AppStartedEvent } from '@/features/start/bloc/start_event';
+import { AppInitializedState } from '@/features/start/bloc/start_state';
 import { lazyBloc } from '@/features/start/lazy_bloc';
 import { StartPage } from '@/features/start/widgets/start_page';
 import { deviceLanguage } from '@/platform/device_language';
@@ -47,9 +48,21 @@ function LocalizationLayer({ children }: { children: ReactNode }) {
   return children;
 }
 
+/** Once the first page is shown alone, the pages past it are fetched while the user reads it. */
+function usePreloadAfterStart() {
+  useEffect(
+    () =>
+      startBloc.subscribe((state) => {
+        if (state instanceof AppInitializedState) preloadLaterPages();
+      }),
+    [],
+  );
+}
+
 export function App() {
   // Loaded beside the start: the splash's title shows only after a second, the first page later.
   useAppFonts();
+  usePreloadAfterStart();
   return (
     <GestureRootView style={styles.root}>
       <SafeAreaProvider>

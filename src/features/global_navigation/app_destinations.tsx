@@ -1,44 +1,50 @@
 import { BlocProvider } from '@/features/common/bloc';
-import { JobNavigator } from '@/features/jobs/navigator/job_navigator';
 import { LoginBloc } from '@/features/login/bloc/login_bloc';
 import { LoginPage } from '@/features/login/widgets/login_page';
-import { MenuBloc } from '@/features/menu/bloc/menu_bloc';
-import { MenuPage } from '@/features/menu/widgets/menu_page';
-import { ProfileNavigator } from '@/features/profile/navigator/profile_navigator';
-import { ReviewListNavigator } from '@/features/review/navigator/review_list_navigator';
-import { EmployerNavigator } from '@/features/start/navigator/employer_navigator';
-import { SignUpNavigator } from '@/features/start/navigator/sign_up_navigator';
+import { showErrorDialog } from '@/utilities/dialog_utils';
+import { tr } from '@/utilities/translate';
 
 import { appNavigator } from './app_navigator';
+import { DeferredCode, PageOpenings } from './deferred_pages';
 import type { GlobalDestinations } from './global_navigator';
+import type { SignedInDestinations } from './signed_in_destinations';
+
+// The first screens (the splash and the login page) come in the first bundle; the signed-in
+// pages and the sign-up come in bundles of their own (in one bundle on phones).
+const signedIn = new DeferredCode(() => import('./signed_in_destinations'));
+const signUp = new DeferredCode(() => import('@/features/start/navigator/sign_up_navigator'));
+
+const openings = new PageOpenings((error) => {
+  console.log(`Unable to load a page: ${String(error)}`);
+  showErrorDialog(tr('network_error_msg_short'));
+});
+
+function whenSignedIn(open: (pages: SignedInDestinations) => void): void {
+  openings.open(signedIn, ({ signedInDestinations }) => open(signedInDestinations));
+}
+
+/** Fetches the pages past the login page, so that none of them waits when first opened. */
+export function preloadLaterPages(): void {
+  signedIn.preload();
+  signUp.preload();
+}
 
 /** The app's pages behind `GlobalNavigator`; a root change discards every route below it. */
 export const appDestinations: GlobalDestinations = {
-  openMainPage: (menuEvent) => {
-    const createMenu = () => {
-      const bloc = new MenuBloc();
-      if (menuEvent) bloc.add(menuEvent);
-      return bloc;
-    };
-    void appNavigator.setRoot(
-      'MenuPage',
-      <BlocProvider create={createMenu}>
-        <MenuPage />
-      </BlocProvider>,
-    );
-  },
-  openLogin: () => {
-    void appNavigator.setRoot(
-      'LoginPage',
-      <BlocProvider create={() => new LoginBloc()}>
-        <LoginPage />
-      </BlocProvider>,
-    );
-  },
-  openEmployerPage: () => EmployerNavigator.openEmployerPage(),
-  openSignUp: () => SignUpNavigator.openSignUp(),
-  openAccountSettingsPage: () => ProfileNavigator.openAccountSettingsPage(),
-  openJobDetails: (jobId) => JobNavigator.openJobDetails(jobId),
-  openReviewListPage: () => ReviewListNavigator.openReviewListPage(),
-  openStrikeListPage: () => ReviewListNavigator.openStrikeListPage(),
+  openLogin: () =>
+    openings.openNow(() => {
+      void appNavigator.setRoot(
+        'LoginPage',
+        <BlocProvider create={() => new LoginBloc()}>
+          <LoginPage />
+        </BlocProvider>,
+      );
+    }),
+  openSignUp: () => openings.open(signUp, ({ SignUpNavigator }) => SignUpNavigator.openSignUp()),
+  openMainPage: (menuEvent) => whenSignedIn((pages) => pages.openMainPage(menuEvent)),
+  openEmployerPage: () => whenSignedIn((pages) => pages.openEmployerPage()),
+  openAccountSettingsPage: () => whenSignedIn((pages) => pages.openAccountSettingsPage()),
+  openJobDetails: (jobId) => whenSignedIn((pages) => pages.openJobDetails(jobId)),
+  openReviewListPage: () => whenSignedIn((pages) => pages.openReviewListPage()),
+  openStrikeListPage: () => whenSignedIn((pages) => pages.openStrikeListPage()),
 };

@@ -1,0 +1,61 @@
+/**
+ * Code that comes in a bundle of its own (an `import()`): fetched once, when first needed or
+ * when preloaded. A failed fetch is forgotten, so the next use tries again.
+ */
+export class DeferredCode<M> {
+  private _loading: Promise<M> | undefined;
+
+  constructor(private readonly _import: () => Promise<M>) {}
+
+  load(): Promise<M> {
+    this._loading ??= this._import().catch((error: unknown) => {
+      this._loading = undefined;
+      throw error;
+    });
+    return this._loading;
+  }
+
+  /** Fetches the code now, so that its first use does not wait; a failure waits for that use. */
+  preload(): void {
+    this.load().catch(() => undefined);
+  }
+}
+
+/**
+ * Opens pages in the order they were asked for, also when the code of an earlier one arrives
+ * after that of a later one: a root change asked for after a push always lands on top of it.
+ */
+export class PageOpenings {
+  private _queue: Promise<void> = Promise.resolve();
+  private _waiting = 0;
+
+  /** `onLoadFailure` hears of a fetch that failed; that opening is dropped. */
+  constructor(private readonly _onLoadFailure: (error: unknown) => void) {}
+
+  /** Opens with the deferred code once it is there, after every opening asked for before. */
+  open<M>(code: DeferredCode<M>, open: (module: M) => void): void {
+    this._enqueue(() =>
+      code.load().then(open, (error: unknown) => {
+        this._onLoadFailure(error);
+      }),
+    );
+  }
+
+  /** Opens with code at hand: at once when nothing waits, else after what waits. */
+  openNow(open: () => void): void {
+    if (this._waiting === 0) open();
+    else this._enqueue(async () => open());
+  }
+
+  private _enqueue(step: () => Promise<void>): void {
+    this._waiting++;
+    this._queue = this._queue
+      .then(step)
+      .catch((error: unknown) => {
+        console.log(`Unable to open a page: ${String(error)}`);
+      })
+      .finally(() => {
+        this._waiting--;
+      });
+  }
+}
