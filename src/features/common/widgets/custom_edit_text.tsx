@@ -45,6 +45,8 @@ export interface CustomEditTextProps {
   trailing?: ReactNode;
   activeBorderColor?: string;
   activeTextColor?: string;
+  /** The screen reader's name of a field shown without a label; the label otherwise. */
+  accessibilityLabel?: string;
 }
 
 interface Looks {
@@ -124,6 +126,7 @@ export function CustomEditText({
   trailing,
   activeBorderColor = KelvoColors.focusBlue,
   activeTextColor = KelvoColors.black,
+  accessibilityLabel,
 }: CustomEditTextProps) {
   const bloc = useBloc(CustomEditTextBloc);
   const state = useBlocState(bloc);
@@ -238,7 +241,7 @@ export function CustomEditText({
                 returnKeyType={textInputAction}
                 selectionColor={KelvoColors.focusBlue}
                 cursorColor={KelvoColors.focusBlue}
-                accessibilityLabel={label ?? hint}
+                accessibilityLabel={accessibilityLabel ?? (label || hint)}
                 style={[
                   styles.input,
                   active ? withWeight(KelvoTheme.h3, '500') : KelvoTheme.h3,

@@ -5,8 +5,9 @@ export abstract class GlobalEvent {
   protected readonly _globalEvent = true;
 }
 
+/** The profile changed; without a record (a refresh that failed) listeners load it themselves. */
 export class UserProfileUpdatedEvent extends GlobalEvent {
-  constructor(readonly user: UserViewModel) {
+  constructor(readonly user?: UserViewModel) {
     super();
   }
 }
@@ -24,7 +25,7 @@ export abstract class GlobalState {
 export class GlobalIdleState extends GlobalState {}
 
 export class UserProfileUpdatedState extends GlobalState {
-  constructor(readonly user: UserViewModel) {
+  constructor(readonly user?: UserViewModel) {
     super();
   }
 }
