@@ -33,12 +33,19 @@ describe('date-times', () => {
   it.each([
     ['2024-03-05T10:00:00Z', '2024-03-05T10:00:00.000Z'],
     ['2024-03-05T10:00:00.5Z', '2024-03-05T10:00:00.500Z'],
-    ['2024-03-05T10:00:00.123456Z', '2024-03-05T10:00:00.123Z'],
+    ['2024-03-05T10:00:00.123456Z', '2024-03-05T10:00:00.123456Z'],
+    ['2024-03-05T10:00:00.1234567Z', '2024-03-05T10:00:00.123456Z'],
     ['2024-03-05T12:30:00+02:00', '2024-03-05T10:30:00.000Z'],
     ['2024-03-05T08:00:00-0130', '2024-03-05T09:30:00.000Z'],
     ['2024-03-05 10:00Z', '2024-03-05T10:00:00.000Z'],
     ['0050-01-01T00:00:00Z', '0050-01-01T00:00:00.000Z'],
     ['2024-02-29T23:59:59z', '2024-02-29T23:59:59.000Z'],
+    // Local times keep their wall-clock reading and go back without a zone.
+    ['2023-03-14T09:30:00', '2023-03-14T09:30:00.000'],
+    ['2023-03-14T09:30:00.250', '2023-03-14T09:30:00.250'],
+    ['2023-03-14', '2023-03-14T00:00:00.000'],
+    // An hour that Tallinn's clocks skip in spring.
+    ['2023-03-26T03:30:00', '2023-03-26T03:30:00.000'],
   ])('reads %s and writes it back as %s', (text, written) => {
     expect(writeDateTime(readDateTime(text, 'created'))).toBe(written);
   });
@@ -49,10 +56,15 @@ describe('date-times', () => {
   });
 
   it('reads a time without an offset as a local time', () => {
-    expect(readDateTime('2024-03-05T10:20:30', 'k')?.getTime()).toBe(
+    expect(readDateTime('2024-03-05T10:20:30', 'k')?.toDate().getTime()).toBe(
       new Date(2024, 2, 5, 10, 20, 30).getTime(),
     );
-    expect(readDateTime('2024-03-05', 'k')?.getTime()).toBe(new Date(2024, 2, 5).getTime());
+    expect(readDateTime('2024-03-05', 'k')?.toDate().getTime()).toBe(
+      new Date(2024, 2, 5).getTime(),
+    );
+    expect(readDateTime('2024-03-05T10:20:30Z', 'k')?.toDate().toISOString()).toBe(
+      '2024-03-05T10:20:30.000Z',
+    );
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import type { WireEnum } from '@/data/enums/wire_enum';
 
+import { IsoDateTime } from '@/data/dto/iso_date_time';
 import { JsonFormatException } from './json_format_exception';
 
 /** A decoded JSON object. */
@@ -74,57 +75,13 @@ export function readBool(value: unknown, key: string): boolean | undefined {
   throw wrongKind(key, 'a truth value', value);
 }
 
-const ISO_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?(?:([zZ])|([+-])(\d{2})(?::?(\d{2}))?)?$/;
-
-const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
-function daysInMonth(year: number, month: number): number {
-  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-  return month === 2 && leap ? 29 : DAYS_IN_MONTH[month - 1];
-}
-
 /**
  * An ISO-8601 date-time. A text with "Z" or an offset is an instant in UTC; one without is a local
- * time, as the server's clock reads it. Fractions beyond milliseconds are dropped.
+ * time, as the server's clock reads it, and is written back without a zone.
  */
-export function readDateTime(value: unknown, key: string): Date | undefined {
+export function readDateTime(value: unknown, key: string): IsoDateTime | undefined {
   const text = readText(value, key);
-  if (text === undefined) return undefined;
-  const m = ISO_DATE_TIME.exec(text);
-  if (m === null) throw new JsonFormatException(`"${key}" should be an ISO-8601 date-time`);
-  const year = Number(m[1]);
-  const month = Number(m[2]);
-  const day = Number(m[3]);
-  const hour = m[4] === undefined ? 0 : Number(m[4]);
-  const minute = m[5] === undefined ? 0 : Number(m[5]);
-  const second = m[6] === undefined ? 0 : Number(m[6]);
-  const ms = m[7] === undefined ? 0 : Number(m[7].padEnd(3, '0').slice(0, 3));
-  if (
-    month < 1 ||
-    month > 12 ||
-    day < 1 ||
-    day > daysInMonth(year, month) ||
-    hour > 23 ||
-    minute > 59 ||
-    second > 59
-  ) {
-    throw new JsonFormatException(`"${key}" should be an ISO-8601 date-time`);
-  }
-  const date = new Date(0);
-  if (m[8] !== undefined || m[9] !== undefined) {
-    // setUTCFullYear, not Date.UTC: the latter maps years below 100 into the 1900s.
-    date.setUTCFullYear(year, month - 1, day);
-    date.setUTCHours(hour, minute, second, ms);
-    if (m[9] !== undefined) {
-      const offset = (Number(m[10]) * 60 + (m[11] === undefined ? 0 : Number(m[11]))) * 60000;
-      date.setTime(date.getTime() - (m[9] === '+' ? offset : -offset));
-    }
-  } else {
-    date.setFullYear(year, month - 1, day);
-    date.setHours(hour, minute, second, ms);
-  }
-  return date;
+  return text === undefined ? undefined : IsoDateTime.parse(text, key);
 }
 
 /** A nested record, read by its own reader. */

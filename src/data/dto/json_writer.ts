@@ -1,3 +1,5 @@
+import type { IsoDateTime } from '@/data/dto/iso_date_time';
+
 /** The JSON map that a record's writer yields: every key present, absent values as null. */
 export type JsonMap = Record<string, unknown>;
 
@@ -26,7 +28,10 @@ export function writeRecordList(
   return out;
 }
 
-/** ISO-8601 in UTC with milliseconds and a trailing "Z", e.g. "2024-03-05T08:00:00.000Z". */
-export function writeDateTime(value: Date | undefined): string | null {
-  return value === undefined ? null : value.toISOString();
+/**
+ * ISO-8601 with milliseconds, in the form it was read: "2024-03-05T08:00:00.000Z" in UTC,
+ * "2024-03-05T10:00:00.000" for a local time.
+ */
+export function writeDateTime(value: IsoDateTime | undefined): string | null {
+  return value === undefined ? null : value.toString();
 }

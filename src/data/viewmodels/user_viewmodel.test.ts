@@ -1,3 +1,4 @@
+import { IsoDateTime } from '@/data/dto/iso_date_time';
 import { JsonFormatException } from '@/data/dto/json_format_exception';
 import { UserInfoDto } from '@/data/dto/response/user_info_dto';
 import { LanguageEnum } from '@/data/enums/language_enum';
@@ -17,7 +18,19 @@ describe('UserViewModel conversions', () => {
     expect(user.toDto().toJson()).toEqual(UserInfoDto.fromJson(fullUserInfoJson).toJson());
     expect(user.additionalInfo?.minPricePerHour).toBe(7.5);
     expect(user.skill?.[0].jobSkills[0].localizedPositionName).toBe('Müürsepp');
-    expect(user.created?.toISOString()).toBe('2023-05-01T08:00:00.000Z');
+    expect(user.created?.toDate().toISOString()).toBe('2023-05-01T08:00:00.000Z');
+  });
+
+  it('sends the dates back in the zone they came in, local ones unmoved', () => {
+    const user = userFrom({
+      id: 1,
+      created: '2023-03-14T09:30:00',
+      approvalDate: '2023-03-15T10:00Z',
+    });
+    const saved = user.copyWith({ firstName: 'Kati' }).toDto().toJson();
+    expect(saved.created).toBe('2023-03-14T09:30:00.000');
+    expect(saved.approvalDate).toBe('2023-03-15T10:00:00.000Z');
+    expect(user.created?.toDate()).toEqual(new Date(2023, 2, 14, 9, 30));
   });
 
   it('gives an empty weekday list for a reply without one, and sends it back as []', () => {
@@ -97,7 +110,7 @@ describe('UserViewModel value semantics', () => {
     ['rating', { rating: new RatingViewModel({ value: 4 }) }],
     ['activated', { activated: false }],
     ['hasDevice', { hasDevice: false }],
-    ['created', { created: new Date('2023-05-01T08:00:01.000Z') }],
+    ['created', { created: IsoDateTime.parse('2023-05-01T08:00:01Z', 'created') }],
     ['approvalDate', { approvalDate: undefined }],
     ['skill', { skill: [] }],
     ['password', { password: 'other-pass' }],

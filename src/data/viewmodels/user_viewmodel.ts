@@ -1,3 +1,4 @@
+import type { IsoDateTime } from '@/data/dto/iso_date_time';
 import { JsonFormatException } from '@/data/dto/json_format_exception';
 import { UserInfoDto } from '@/data/dto/response/user_info_dto';
 import type { GenderEnum } from '@/data/enums/gender_enum';
@@ -42,8 +43,8 @@ export class UserViewModel extends ViewModel {
   readonly rating?: RatingViewModel;
   readonly activated?: boolean;
   readonly hasDevice?: boolean;
-  readonly created?: Date;
-  readonly approvalDate?: Date;
+  readonly created?: IsoDateTime;
+  readonly approvalDate?: IsoDateTime;
   /** Absent when the server sent none, so sending the user back never wipes the skills. */
   readonly skill?: readonly SkillCategoryViewModel[];
   readonly password?: string;
@@ -73,9 +74,8 @@ export class UserViewModel extends ViewModel {
     this.rating = fields.rating;
     this.activated = fields.activated;
     this.hasDevice = fields.hasDevice;
-    this.created = fields.created === undefined ? undefined : new Date(fields.created.getTime());
-    this.approvalDate =
-      fields.approvalDate === undefined ? undefined : new Date(fields.approvalDate.getTime());
+    this.created = fields.created;
+    this.approvalDate = fields.approvalDate;
     this.skill = frozenList(fields.skill);
     this.password = fields.password;
     this.isReadyToRelocate = fields.isReadyToRelocate;

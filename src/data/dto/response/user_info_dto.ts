@@ -1,3 +1,4 @@
+import type { IsoDateTime } from '@/data/dto/iso_date_time';
 import { GenderEnum, genderEnumWire } from '@/data/enums/gender_enum';
 import { LanguageEnum, languageEnumWire } from '@/data/enums/language_enum';
 import { UserStatusEnum, userStatusEnumWire } from '@/data/enums/user_status_enum';
@@ -45,8 +46,8 @@ export class UserInfoDto {
   readonly rating?: RatingDto;
   readonly activated?: boolean;
   readonly hasDevice?: boolean;
-  readonly created?: Date;
-  readonly approvalDate?: Date;
+  readonly created?: IsoDateTime;
+  readonly approvalDate?: IsoDateTime;
   readonly skill?: readonly (SkillCategoryDto | undefined)[];
   readonly password?: string;
   readonly isReadyToRelocate?: boolean;
