@@ -83,6 +83,11 @@ export class ScreenUtil {
   }
 }
 
+/** The screen's width in logical pixels, as the scaling knows it. */
+export function screenWidth(): number {
+  return ScreenUtil.instance.setWidth(DESIGN_WIDTH);
+}
+
 /** A design length in device units. */
 export function dp(value: number): number {
   return ScreenUtil.instance.setWidth(value);

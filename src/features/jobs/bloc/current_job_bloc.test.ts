@@ -72,6 +72,8 @@ describe('CurrentJobBloc', () => {
   beforeEach(async () => {
     const { ports, provider } = await installTestRepositories();
     ports.clock.set(NOW);
+    // The time check writes each time it reads to the console.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     updateHours = jest
       .spyOn(provider.jobsRepository, 'updateHours')
       .mockResolvedValue(Result.success());
