@@ -3,6 +3,7 @@ import http from 'node:http';
 import https from 'node:https';
 import os from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { loopbackCertificate, setUpMockApi } from '@/test_support/mock_api';
 
@@ -304,6 +305,29 @@ describe('mock API over HTTP', () => {
   });
 });
 
+/** A GET with exactly the given headers; the body as it came, not decoded. */
+function getWith(
+  origin: string,
+  urlPath: string,
+  headers: Record<string, string>,
+): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const { hostname, port } = new URL(origin);
+    const req = http.request({ hostname, port, path: urlPath, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const BUNDLE = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const BUNDLE_TEXT = 'console.log("kelvo");\n'.repeat(200);
+
 describe('mock API serving a web build', () => {
   let api: MockApi;
   let dir: string;
@@ -313,6 +337,8 @@ describe('mock API serving a web build', () => {
     mkdirSync(path.join(site, 'assets'), { recursive: true });
     writeFileSync(path.join(site, 'index.html'), '<html>app</html>');
     writeFileSync(path.join(site, 'assets', 'app.js'), 'console.log(1)');
+    mkdirSync(path.join(site, path.dirname(BUNDLE)), { recursive: true });
+    writeFileSync(path.join(site, BUNDLE), BUNDLE_TEXT);
     writeFileSync(path.join(dir, 'secret.txt'), 'top secret');
     symlinkSync(path.join(dir, 'secret.txt'), path.join(site, 'link.txt'));
     api = await startMockApi({ staticDir: site });
@@ -330,6 +356,44 @@ describe('mock API serving a web build', () => {
     expect(await route.text()).toBe('<html>app</html>');
     expect((await fetch(`${api.origin}/assets/missing.js`)).status).toBe(404);
     expect((await fetch(`${api.origin}/api/nothing/here`)).status).toBe(404);
+  });
+
+  it.each([
+    ['gzip, deflate', 'gzip', gunzipSync],
+    ['gzip, deflate, br', 'br', brotliDecompressSync],
+    ['br;q=0, gzip', 'gzip', gunzipSync],
+    ['', 'identity', (body: Buffer) => body],
+    ['identity', 'identity', (body: Buffer) => body],
+  ])('answers Accept-Encoding "%s" with %s', async (accept, encoding, decode) => {
+    const reply = await getWith(api.origin, BUNDLE, accept ? { 'accept-encoding': accept } : {});
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding'] ?? 'identity').toBe(encoding);
+    expect(reply.headers.vary).toBe('Accept-Encoding');
+    expect(decode(reply.body).toString('utf8')).toBe(BUNDLE_TEXT);
+    if (encoding !== 'identity') expect(reply.body.length).toBeLessThan(BUNDLE_TEXT.length / 10);
+  });
+
+  it('lets browsers keep hashed files for a year and check everything else on each use', async () => {
+    const bundle = await getWith(api.origin, BUNDLE, {});
+    expect(bundle.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    for (const page of ['/', '/index.html', '/jobs/42', '/assets/app.js']) {
+      expect((await getWith(api.origin, page, {})).headers['cache-control']).toBe('no-cache');
+    }
+    // A file too small to gain from compression goes as it is.
+    const small = await getWith(api.origin, '/assets/app.js', { 'accept-encoding': 'gzip' });
+    expect(small.headers['content-encoding']).toBeUndefined();
+  });
+
+  it('answers a check of an unchanged file with 304 and no body', async () => {
+    const first = await getWith(api.origin, '/', {});
+    const etag = first.headers.etag as string;
+    expect(etag).toMatch(/^"[\w-]+"$/);
+    const again = await getWith(api.origin, '/', { 'if-none-match': etag });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+    const changed = await getWith(api.origin, '/', { 'if-none-match': '"something else"' });
+    expect(changed.status).toBe(200);
+    expect(changed.body.toString('utf8')).toBe('<html>app</html>');
   });
 
   it.each([

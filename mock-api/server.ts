@@ -131,8 +131,11 @@ export async function buildMockServer(options: MockServerOptions = {}): Promise<
     if (site && (request.method === 'GET' || request.method === 'HEAD')) {
       const file = await site.lookup(path);
       if (file) {
-        const cache = file.file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600';
-        return reply.type(file.contentType).header('cache-control', cache).send(file.body);
+        const answer = await site.reply(file, {
+          acceptEncoding: request.headers['accept-encoding'],
+          ifNoneMatch: request.headers['if-none-match'],
+        });
+        return reply.code(answer.status).headers(answer.headers).send(answer.body);
       }
     }
     // Browsers ask for an icon on their own; a build without one should not log an error.
