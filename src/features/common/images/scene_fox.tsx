@@ -11,7 +11,7 @@ export function sceneFox(name: string, mood: FoxMood, prop: ReactNode) {
   function SceneFox({ width, height }: PictureProps) {
     return (
       <Svg width={width} height={height} viewBox="0 0 200 200">
-        <Circle cx={100} cy={100} r={92} fill={KelvoColors.lightPanel} />
+        <Circle cx={100} cy={100} r={92} fill={KelvoColors.pictureTone} />
         <Ellipse cx={92} cy={176} rx={52} ry={8} fill={KelvoColors.cardShadow} opacity={0.5} />
         <G transform="translate(8 44) scale(1.05)">
           <FoxHead mood={mood} />

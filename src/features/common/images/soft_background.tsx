@@ -11,7 +11,10 @@ interface Blob {
   warm: boolean;
 }
 
-/** A calm full-screen backdrop: light panel colour with a few soft circles and a wave. */
+/**
+ * A calm full-screen backdrop: the pictures' own pale tone with a few soft circles and a white
+ * wave at the bottom, where footers sit.
+ */
 export function softBackground(name: string, blobs: readonly Blob[], wave: string) {
   function SoftBackground({ width, height }: PictureProps) {
     return (
@@ -26,7 +29,7 @@ export function softBackground(name: string, blobs: readonly Blob[], wave: strin
             <Stop offset="1" stopColor={KelvoColors.dirtyBlue} stopOpacity={0.12} />
           </LinearGradient>
         </Defs>
-        <Rect x={0} y={0} width={360} height={640} fill={KelvoColors.lightPanel} />
+        <Rect x={0} y={0} width={360} height={640} fill={KelvoColors.pictureTone} />
         {blobs.map((b, i) => (
           <Circle
             key={i}
@@ -36,7 +39,7 @@ export function softBackground(name: string, blobs: readonly Blob[], wave: strin
             fill={`url(#${name}-${b.warm ? 'warm' : 'cool'})`}
           />
         ))}
-        <Path d={wave} fill={KelvoColors.white} opacity={0.7} />
+        <Path d={wave} fill={KelvoColors.white} />
       </Svg>
     );
   }

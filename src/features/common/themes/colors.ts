@@ -24,6 +24,9 @@ export const KelvoColors = {
   white: argb(0xffffffff),
   transparent: argb(0x00000000),
   lightPanel: argb(0xfff0f5fa),
+  /** The pale tone of the background pictures: apart from the light panel, so that empty
+   * fields and unticked boxes drawn on a picture stand out from it. */
+  pictureTone: argb(0xffd9e5f2),
   lightPanelPressed: argb(0xffe3e9ef),
   orangeStart: argb(0xffedb931),
   orangeEnd: argb(0xffe69252),
