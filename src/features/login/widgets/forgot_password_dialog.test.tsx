@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Result } from '@/data/dto/result';
 import { NetworkException } from '@/data/exception/network_exception';
 import { OverlayHost } from '@/features/common/overlay';
+import { deferred } from '@/test_support/bloc_test_utils';
 import { initDesignScreen } from '@/test_support/screen_metrics';
 import { tr } from '@/utilities/translate';
 
@@ -69,6 +70,19 @@ describe('ForgotPasswordDialog', () => {
     expect(screen.getByText('<password_reset_success_msg>')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: '<ok>' }));
     expect(screen.queryByText('<password_reset_success_msg>')).toBeNull();
+    expect(screen.queryByText('<password_reset_title>')).toBeNull();
+  });
+
+  it('sends once for a double tap on "send" and leaves one confirmation', async () => {
+    const reply = deferred<Result<void>>();
+    const { sent } = open(() => reply.promise);
+    fireEvent.changeText(emailField(), 'worker@example.com');
+    await send();
+    await send();
+    expect(sent).toEqual(['worker@example.com']);
+    await act(async () => reply.resolve(Result.success()));
+    expect(screen.getAllByText('<password_reset_success_msg>')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: '<ok>' }));
     expect(screen.queryByText('<password_reset_title>')).toBeNull();
   });
 

@@ -4,8 +4,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Result } from '@/data/dto/result';
 import { NetworkException } from '@/data/exception/network_exception';
 import { BlocProvider } from '@/features/common/bloc';
+import { appDestinations } from '@/features/global_navigation/app_destinations';
+import { GlobalNavigator } from '@/features/global_navigation/global_navigator';
 import { SignUpTransition } from '@/features/global_navigation/transition';
-import type { LoginUserRepository } from '@/features/login/bloc/login_bloc';
+import { LoginBloc, type LoginUserRepository } from '@/features/login/bloc/login_bloc';
+import { appPageNames, renderOnAppStack, settleNavigation } from '@/test_support/navigation';
 import { initDesignScreen, testSafeAreaMetrics } from '@/test_support/screen_metrics';
 import { deferred } from '@/test_support/bloc_test_utils';
 import { createTestLoginBloc } from '@/test_support/login_fixtures';
@@ -91,5 +94,26 @@ describe('LoginPage', () => {
     await act(() => bloc.whenIdle());
     expect(navigations.map((t) => t.constructor)).toEqual([SignUpTransition]);
     expect(forgot).toEqual([userRepository]);
+  });
+
+  it('opens one sign-up page for a double tap on its link', async () => {
+    GlobalNavigator.install(new GlobalNavigator(async () => false, appDestinations));
+    const { userRepository } = createTestLoginBloc();
+    const bloc = new LoginBloc({ userRepository, openForgotPassword: jest.fn() });
+    await renderOnAppStack(
+      <BlocProvider value={bloc}>
+        <LoginPage />
+      </BlocProvider>,
+      'LoginPage',
+    );
+    const link = () => screen.getByText('<sign_up_label>', { includeHiddenElements: true });
+    fireEvent.press(link());
+    fireEvent.press(link());
+    await settleNavigation();
+    // The rest of a double tap lands while the sign-up page slides over the login page.
+    fireEvent.press(link());
+    await settleNavigation();
+    expect(appPageNames()).toEqual(['LoginPage', 'SignUpLanguagePage']);
+    GlobalNavigator.install(undefined);
   });
 });

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AddPersonalInfoPage } from '@/features/account/widgets/add_personal_info_page';
 import { appNavigator } from '@/features/global_navigation/app_navigator';
-import { RootNavigatorView } from '@/features/global_navigation/root_navigator_view';
 import { OnboardingPage } from '@/features/onboarding/widgets/onboarding_page';
-import { settleNavigation } from '@/test_support/navigation';
+import { renderOnAppStack, settleNavigation } from '@/test_support/navigation';
 import { initDesignScreen, testSafeAreaMetrics } from '@/test_support/screen_metrics';
 import { installSystemBack } from '@/test_support/system_back';
 
@@ -89,13 +89,11 @@ describe('SignUpJobOfferPage', () => {
   });
 
   describe('on the app stack', () => {
+    // As sign-up puts it: pushed over the root page once the account exists.
     async function renderOnStack() {
       const back = installSystemBack();
-      render(
-        <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
-          <RootNavigatorView home={<SignUpJobOfferPage />} homeName="SignUpJobOfferPage" />
-        </SafeAreaProvider>,
-      );
+      await renderOnAppStack(<Text>root</Text>, '/');
+      void appNavigator.push('SignUpJobOfferPage', <SignUpJobOfferPage />);
       await settleNavigation();
       await tap(yesBox());
       return back;
@@ -109,20 +107,20 @@ describe('SignUpJobOfferPage', () => {
       // A later tap of the same double tap lands on the covered step.
       fireEvent.press(screen.getByText('<next_label>', { includeHiddenElements: true }));
       await settleNavigation();
-      expect(appNavigator.pageNames()).toEqual(['SignUpJobOfferPage', 'AddPersonalInfoPage']);
+      expect(appNavigator.pageNames()).toEqual(['/', 'SignUpJobOfferPage', 'AddPersonalInfoPage']);
     });
 
     it('refuses the device back on the step, but not on the page pushed over it', async () => {
       const back = await renderOnStack();
       await tap(nextButton());
       await settleNavigation();
-      expect(appNavigator.pageNames()).toEqual(['SignUpJobOfferPage', 'AddPersonalInfoPage']);
+      expect(appNavigator.pageNames()).toEqual(['/', 'SignUpJobOfferPage', 'AddPersonalInfoPage']);
 
       act(() => {
         back.press();
       });
       await settleNavigation();
-      expect(appNavigator.pageNames()).toEqual(['SignUpJobOfferPage']);
+      expect(appNavigator.pageNames()).toEqual(['/', 'SignUpJobOfferPage']);
 
       let handled = false;
       act(() => {
@@ -130,7 +128,7 @@ describe('SignUpJobOfferPage', () => {
       });
       await settleNavigation();
       expect(handled).toBe(true);
-      expect(appNavigator.pageNames()).toEqual(['SignUpJobOfferPage']);
+      expect(appNavigator.pageNames()).toEqual(['/', 'SignUpJobOfferPage']);
       expect(yesBox()).toBeChecked();
     });
   });

@@ -4,6 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LanguageEnum } from '@/data/enums/language_enum';
 import type { SignUpViewModel } from '@/data/viewmodels/sign_up_viewmodel';
 import { appNavigator } from '@/features/global_navigation/app_navigator';
+import { installTestRepositories } from '@/test_support/installed_repositories';
+import { appPageNames, renderOnAppStack, settleNavigation } from '@/test_support/navigation';
 import { initDesignScreen, testSafeAreaMetrics } from '@/test_support/screen_metrics';
 import { installRecordingNavigator } from '@/test_support/sign_up_fixtures';
 
@@ -68,5 +70,23 @@ describe('SignUpLanguagePage', () => {
     renderPage();
     await tap('<sign_up_sign_in_button>');
     expect(opened).toEqual(['login']);
+  });
+
+  describe('on the app stack', () => {
+    beforeEach(async () => {
+      await installTestRepositories();
+      await renderOnAppStack(<SignUpLanguagePage />, 'SignUpLanguagePage');
+    });
+
+    const onAnyPage = (text: string) => screen.getByText(text, { includeHiddenElements: true });
+
+    it('opens one credentials page for a double tap on "lets_go_label"', async () => {
+      fireEvent.press(onAnyPage('<lets_go_label>'));
+      fireEvent.press(onAnyPage('<lets_go_label>'));
+      await settleNavigation();
+      fireEvent.press(onAnyPage('<lets_go_label>'));
+      await settleNavigation();
+      expect(appPageNames()).toEqual(['SignUpLanguagePage', 'SignUpCredentialsPage']);
+    });
   });
 });

@@ -1,0 +1,44 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { appNavigator } from '@/features/global_navigation/app_navigator';
+import { installTestRepositories } from '@/test_support/installed_repositories';
+import { appPageNames, renderOnAppStack, settleNavigation } from '@/test_support/navigation';
+import { initDesignScreen } from '@/test_support/screen_metrics';
+import { languageStepViewModel } from '@/test_support/sign_up_fixtures';
+import { tr } from '@/utilities/translate';
+
+import { SignUpCredentialsPage } from './sign_up_credentials_page';
+import { SignUpLanguagePage } from './sign_up_language_page';
+import { SignUpPlaceOfResidencePage } from './sign_up_place_of_residence_page';
+
+jest.mock('@/utilities/translate', () =>
+  jest.requireActual('@/test_support/translation_echo').translateWithEcho(),
+);
+
+describe('SignUpBackButton', () => {
+  beforeAll(() => initDesignScreen({ height: 740 }));
+
+  it('closes its own step once for two quick taps, whatever lies above or below', async () => {
+    await installTestRepositories();
+    await renderOnAppStack(<SignUpLanguagePage />, 'SignUpLanguagePage');
+    const viewModel = languageStepViewModel();
+    void appNavigator.push(
+      'SignUpCredentialsPage',
+      <SignUpCredentialsPage signUpViewModel={viewModel} />,
+    );
+    void appNavigator.push(
+      'SignUpPlaceOfResidencePage',
+      <SignUpPlaceOfResidencePage signUpViewModel={viewModel} />,
+    );
+    await settleNavigation();
+    const arrows = () => screen.getAllByLabelText(tr('a11y_back'), { includeHiddenElements: true });
+    const topArrow = () => arrows().at(-1)!;
+
+    fireEvent.press(topArrow());
+    // The second tap comes while the step slides away, its arrow still under the finger.
+    await act(async () => undefined);
+    fireEvent.press(topArrow());
+    await settleNavigation();
+    expect(appPageNames()).toEqual(['SignUpLanguagePage', 'SignUpCredentialsPage']);
+  });
+});

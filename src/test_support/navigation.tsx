@@ -1,0 +1,48 @@
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { OverlayHost } from '@/features/common/overlay';
+import { appNavigator } from '@/features/global_navigation/app_navigator';
+import { RootNavigatorView } from '@/features/global_navigation/root_navigator_view';
+import { testSafeAreaMetrics } from '@/test_support/screen_metrics';
+
+// The stack's card animations end on 16 ms timers under Jest (longer on frames with fake timers):
+// wait past them inside act, so the pages have settled and no update lands outside it.
+const REAL_WAIT_MS = 80;
+const FAKE_ADVANCE_MS = 1000;
+
+/** Whether the test runs on Jest's fake timers (they mark the functions they replace). */
+function fakeTimers(): boolean {
+  return 'clock' in setTimeout;
+}
+
+/** Lets queued navigations run and the page transitions finish. */
+export async function settleNavigation(): Promise<void> {
+  if (fakeTimers()) {
+    await act(() => jest.advanceTimersByTimeAsync(FAKE_ADVANCE_MS));
+    return;
+  }
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, REAL_WAIT_MS));
+  });
+}
+
+/**
+ * Draws `home` as the first page of the app's own stack, with the overlays above it, as the app
+ * does; pages then push and close through `appNavigator` for real.
+ */
+export async function renderOnAppStack(home: ReactElement, homeName: string): Promise<void> {
+  render(
+    <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
+      <RootNavigatorView home={home} homeName={homeName} />
+      <OverlayHost />
+    </SafeAreaProvider>,
+  );
+  await settleNavigation();
+}
+
+/** The page names on the app's stack, the first page first. */
+export function appPageNames(): string[] {
+  return appNavigator.pageNames();
+}
