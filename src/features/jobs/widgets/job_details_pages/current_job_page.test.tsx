@@ -17,6 +17,8 @@ import { jobDto, reportJson, workedHoursJson } from '@/test_support/job_fixtures
 import { initDesignScreen } from '@/test_support/screen_metrics';
 import { tr } from '@/utilities/translate';
 
+import { DoubleCircularSlider } from '@/features/jobs/widgets/time_input_circle/double_circular_slider';
+
 import { useCurrentJobFrame } from './current_job_widget';
 
 // The clock of the tests stands on Tuesday 5 March 2024, 09:00.
@@ -209,6 +211,30 @@ describe('current job page', () => {
     expect(field(tr('start_time')).props.value).toBe('08:00');
     expect(field(tr('finish_time')).props.value).toBe('16:30');
     expect(submit()).toBeEnabled();
+  });
+
+  it('writes a moved handle into the fields and the report, total less lunch', async () => {
+    const { job } = await showPage();
+    await tapDay('5');
+    const slider = screen.UNSAFE_getByType(DoubleCircularSlider);
+    // The handles moved to 08:00 and 16:30 (divisions of five minutes).
+    await act(async () => slider.props.onSelectionChange(96, 198));
+    await settle();
+    expect(job.dto.workedHours?.dateWithHours?.[2]?.toJson()).toMatchObject({
+      start: '08:00:00',
+      end: '16:30:00',
+      totalHours: { hours: 8, minutes: 0 },
+    });
+    expect(field(tr('start_time')).props.value).toBe('08:00');
+    expect(field(tr('finish_time')).props.value).toBe('16:30');
+    expect(screen.getByLabelText(`${tr('total_time')} ${tr('timespan', 8, 0)}`)).toBeOnTheScreen();
+    expect(submit()).toBeEnabled();
+    // Across midnight, 23:30 to 00:10: 40 minutes, 10 after lunch.
+    await act(async () => slider.props.onSelectionChange(282, 2));
+    await settle();
+    expect(
+      screen.getByLabelText(`${tr('total_time')} ${tr('minutes_timespan', 10)}`),
+    ).toBeOnTheScreen();
   });
 
   it('keeps the submit off for the hours alone and for equal times', async () => {
