@@ -53,6 +53,9 @@ async function renderMainPage() {
       .mockResolvedValue(Result.success({ result: 120 })),
   };
   jest.spyOn(provider.deviceRepository, 'isDeviceAdded').mockResolvedValue(true);
+  jest
+    .spyOn(provider.skillsRepository, 'getSkillMappings')
+    .mockResolvedValue(Result.success({ result: [] }));
   const menuBloc = new MenuBloc();
   const globalBloc = new GlobalBloc();
   const notificationsBloc = new NotificationsBloc(ports.pushMessaging, 'android');
@@ -98,7 +101,8 @@ describe('MenuPage', () => {
     const { spies } = await renderMainPage();
     expect(screen.getByText('Mari Maasikas')).toBeVisible();
     expect(screen.getByText('Bricklayer', hidden)).not.toBeVisible();
-    expect(spies.user).toHaveBeenCalledTimes(2);
+    // My jobs, the profile header and the profile's skills tab each read the user.
+    expect(spies.user).toHaveBeenCalledTimes(3);
     expect(spies.jobs).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('asset:assets/images/icon_profile_selected.svg')).toBeOnTheScreen();
     expect(screen.getByTestId('asset:assets/images/icon_my_jobs.svg')).toBeOnTheScreen();
@@ -116,7 +120,7 @@ describe('MenuPage', () => {
     fireEvent.press(tab('my_jobs'));
     await flush();
     expect(states).toEqual([new MenuState(0), new MenuState(0)]);
-    expect(spies.user).toHaveBeenCalledTimes(2);
+    expect(spies.user).toHaveBeenCalledTimes(3);
   });
 
   it('colours the labels of the bar by selection, at size 12, and marks the selected item', async () => {
@@ -194,7 +198,8 @@ describe('MenuPage', () => {
     const { globalStates } = await renderMainPage();
     fireEvent.press(tab('my_jobs'));
     await flush();
-    const list = screen.UNSAFE_getByType(FlatList);
+    // The my-jobs tab's list comes first; the profile's tabs have lists of their own.
+    const list = screen.UNSAFE_getAllByType(FlatList)[0];
     fireEvent(list, 'touchStart', { nativeEvent: { pageX: 10, pageY: 200 } });
     fireEvent(list, 'scrollBeginDrag', { nativeEvent: {} });
     await flush();

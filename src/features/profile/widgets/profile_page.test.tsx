@@ -34,6 +34,9 @@ describe('ProfilePage', () => {
       .spyOn(provider.jobsRepository, 'getMoneyEarned')
       .mockResolvedValue(Result.success({ result: 99.99 }));
     jest.spyOn(provider.deviceRepository, 'isDeviceAdded').mockResolvedValue(true);
+    jest
+      .spyOn(provider.skillsRepository, 'getSkillMappings')
+      .mockResolvedValue(Result.success({ result: [] }));
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -79,9 +82,11 @@ describe('ProfilePage', () => {
 
   it('reloads with the user of a profile change, without asking for the user again', async () => {
     const globalBloc = await show();
+    // The header and the skills tab have read the user once each.
+    expect(getUser).toHaveBeenCalledTimes(2);
     globalBloc.add(new UserProfileUpdatedEvent(testUser({ firstName: 'Liis', lastName: 'Kask' })));
     await flush();
     expect(screen.getByText('Liis Kask')).toBeOnTheScreen();
-    expect(getUser).toHaveBeenCalledTimes(1);
+    expect(getUser).toHaveBeenCalledTimes(2);
   });
 });

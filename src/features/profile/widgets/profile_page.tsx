@@ -1,11 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { UserViewModel } from '@/data/viewmodels/user_viewmodel';
-import { useBloc, useBlocListener, useBlocState } from '@/features/common/bloc';
+import { useState } from 'react';
+
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/features/common/bloc';
 import { KelvoColors, KelvoTheme } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
 import { NetworkErrorWidget } from '@/features/common/widgets/error_stub/network_errror_widget';
+import { TabFork } from '@/features/common/widgets/forks/tab_fork';
 import { progressWidget } from '@/features/common/widgets/progress';
+import { SliverTabView } from '@/features/common/widgets/sliver_tab_view';
 import { ToolbarWidget } from '@/features/common/widgets/toolbar/toolbar_widget';
 import { ProfileBloc } from '@/features/profile/bloc/profile_bloc';
 import { ProfileEventPageStarted } from '@/features/profile/bloc/profile_event';
@@ -15,6 +19,9 @@ import {
   type ProfileState,
 } from '@/features/profile/bloc/profile_state';
 import { ProfileNavigator } from '@/features/profile/navigator/profile_navigator';
+import { SkillPageBloc } from '@/features/skills/bloc/skill_page_bloc';
+import { SkillPageLoaded } from '@/features/skills/bloc/skill_page_event';
+import { SkillPage } from '@/features/skills/widgets/skill_page';
 import {
   GlobalBloc,
   UserProfileUpdatedState,
@@ -22,6 +29,15 @@ import {
 } from '@/features/start/bloc/global_bloc';
 import { dp } from '@/utilities/screen_utils';
 import { tr } from '@/utilities/translate';
+
+/** The main-menu tab that this page is. */
+const PROFILE_MENU_TAB = 1;
+
+function createSkillPageBloc(): SkillPageBloc {
+  const bloc = new SkillPageBloc();
+  bloc.add(new SkillPageLoaded());
+  return bloc;
+}
 
 const isProfileUpdate = (state: GlobalState): state is UserProfileUpdatedState =>
   state instanceof UserProfileUpdatedState;
@@ -40,16 +56,33 @@ export function ProfilePage() {
     },
     isProfileUpdate,
   );
+  // The tab pages are made once and kept across the page's rebuilds.
+  const [tabs] = useState(() => [
+    <View key="about" style={styles.page} />,
+    <BlocProvider key="skills" create={createSkillPageBloc}>
+      <SkillPage />
+    </BlocProvider>,
+  ]);
   return (
     <View style={styles.page}>
-      <ToolbarWidget
-        title={tr('profile')}
-        showBackButton={false}
-        icon="assets/images/settings.svg"
-        iconLabel={tr('a11y_settings')}
-        onActionClicked={ProfileNavigator.openAccountSettingsPage}
+      <SliverTabView
+        toolbar={
+          <ToolbarWidget
+            title={tr('profile')}
+            showBackButton={false}
+            icon="assets/images/settings.svg"
+            iconLabel={tr('a11y_settings')}
+            onActionClicked={ProfileNavigator.openAccountSettingsPage}
+          />
+        }
+        header={<View>{body(state, () => bloc.add(new ProfileEventPageStarted()))}</View>}
+        tabsTitles={[
+          <TabFork key="about" text={tr('about_me')} />,
+          <TabFork key="skills" text={tr('skills')} />,
+        ]}
+        tabs={tabs}
+        parentPageIndex={PROFILE_MENU_TAB}
       />
-      <View style={styles.body}>{body(state, () => bloc.add(new ProfileEventPageStarted()))}</View>
     </View>
   );
 }
