@@ -147,7 +147,7 @@ export function SignUpCredentialsWidget() {
             <View style={styles.agreement}>
               <Text style={KelvoTheme.h3}>{tr('i_accept_label')}</Text>
               <Text
-                style={ColorPicker.gray(KelvoTheme.h3)}
+                style={[ColorPicker.gray(KelvoTheme.h3), styles.agreementLink]}
                 onPress={() => void openAgreementsPage()}
                 accessibilityRole="link"
               >
@@ -189,7 +189,9 @@ const useStyles = scaledStyles(() => ({
   },
   gap32: { height: dp(32) },
   gap8: { height: dp(8) },
-  agreement: { flexDirection: 'row', flexWrap: 'wrap', columnGap: dp(8) },
+  agreement: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: dp(8) },
+  // The link's tap target reaches above and below its line without moving the text.
+  agreementLink: { paddingVertical: 11, marginVertical: -11 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   button: { paddingHorizontal: dp(16) },
 }));

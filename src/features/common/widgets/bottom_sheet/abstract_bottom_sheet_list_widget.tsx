@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { argb, KelvoTheme, withSize } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
 import { ClickArea } from '@/features/common/widgets/click_area';
+import { MIN_TAP_TARGET } from '@/features/common/widgets/tap_target';
 import { dp, sp } from '@/utilities/screen_utils';
 
 /** What every picker sheet shows in its header. */
@@ -48,6 +49,6 @@ const styles = StyleSheet.create({
   surface: { flex: 1, paddingTop: 12, alignItems: 'stretch', justifyContent: 'flex-start' },
   header: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 24 },
   title: { flex: 1 },
-  action: { padding: 12 },
+  action: { padding: 12, minHeight: MIN_TAP_TARGET, justifyContent: 'center' },
   body: { flex: 1 },
 });
