@@ -6,28 +6,24 @@ import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular'
 import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { FontDisplay, useFonts, type FontSource } from 'expo-font';
+
+import { useFontFaces } from './font_loader';
 
 export type FontFamily = 'Jost' | 'Montserrat';
 export type FontWeight = 'normal' | '500' | '600' | '700';
 
-// In the browser, text is drawn at once in a fallback face and redrawn when its face has arrived.
-function faceSource(file: number): FontSource {
-  return { uri: file, display: FontDisplay.SWAP };
-}
-
 // Phones pick a custom font by its registered name, not by weight: each weight is its own face.
 // Each face comes by its own path: a family's index brings all 18 of its faces into the bundles.
-const faces: Record<string, FontSource> = {
-  Jost: faceSource(Jost_400Regular),
-  'Jost-500': faceSource(Jost_500Medium),
-  'Jost-600': faceSource(Jost_600SemiBold),
-  'Jost-700': faceSource(Jost_700Bold),
-  Montserrat: faceSource(Montserrat_400Regular),
-  'Montserrat-500': faceSource(Montserrat_500Medium),
-  'Montserrat-600': faceSource(Montserrat_600SemiBold),
-  'Montserrat-700': faceSource(Montserrat_700Bold),
-};
+const faces = {
+  Jost: Jost_400Regular,
+  'Jost-500': Jost_500Medium,
+  'Jost-600': Jost_600SemiBold,
+  'Jost-700': Jost_700Bold,
+  Montserrat: Montserrat_400Regular,
+  'Montserrat-500': Montserrat_500Medium,
+  'Montserrat-600': Montserrat_600SemiBold,
+  'Montserrat-700': Montserrat_700Bold,
+} as const;
 
 /** The registered face of a family at a weight. */
 export function fontFace(family: FontFamily, weight: FontWeight = 'normal'): string {
@@ -41,6 +37,5 @@ export function familyOfFace(face: string | undefined): FontFamily {
 
 /** Loads the app's fonts; true once they can be used (or failed to load, so text still shows). */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(faces);
-  return loaded || error != null;
+  return useFontFaces(faces);
 }
