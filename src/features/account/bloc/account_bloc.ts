@@ -53,6 +53,7 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
   private _isPhoneChanged = false;
   private _isSaving = false;
   private _isUserSaved = false;
+  private _loads = 0;
   private _changePasswordViewModel: ChangePasswordViewModel | undefined;
   private _changePhoneViewModel = new ChangePhoneViewModel();
 
@@ -66,6 +67,11 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
   /** A save completed during this page's life. */
   get isUserSaved(): boolean {
     return this._isUserSaved;
+  }
+
+  /** How many records were loaded: the fields start again from each loaded record. */
+  get loads(): number {
+    return this._loads;
   }
 
   /** The record as last loaded or saved, without the edits not saved yet. */
@@ -119,6 +125,7 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
     }
     this._user = loaded;
     this._savedUser = loaded;
+    this._loads += 1;
     this._changePhoneViewModel = new ChangePhoneViewModel({
       currentPhone: loaded.phoneNumber,
       isCurrentVerified: loaded.phoneNumberVerified,

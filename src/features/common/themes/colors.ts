@@ -39,6 +39,7 @@ export const KelvoColors = {
   redEnd: argb(0xff741d13),
   validGreen: argb(0xff57b694),
   greenEnd: argb(0xff439f8d),
+  confirmGreen: argb(0xff67ca87),
   cardShadow: argb(0xffb5cde6),
   shimmerBase: argb(0xffe8edf4),
   shimmerBand: argb(0x99ffffff),
