@@ -1,6 +1,5 @@
 import { createInstance } from 'i18next';
 import { useSyncExternalStore } from 'react';
-import { initReactI18next } from 'react-i18next';
 
 import { CodegenLoader, type LanguageCode } from '@/generated/codegen_loader';
 
@@ -13,7 +12,8 @@ export const i18n = createInstance();
 
 // The tables are compiled in, so they are handed over up front and start-up needs no await.
 // No language detector is installed: the chosen language is never stored on the device.
-i18n.use(initReactI18next).init({
+// Views follow the language through `useAppLanguage`, so no React binding is installed.
+i18n.init({
   initAsync: false,
   resources: Object.fromEntries(
     supportedLanguages.map((code) => [code, { translation: CodegenLoader.mapLocales[code] }]),
@@ -27,7 +27,6 @@ i18n.use(initReactI18next).init({
   nsSeparator: false,
   returnEmptyString: true,
   interpolation: { escapeValue: false },
-  react: { useSuspense: false },
 });
 
 function isSupported(code: string): code is LanguageCode {
