@@ -27,7 +27,7 @@ export interface ToolbarWidgetProps {
   onBackClicked?: () => void;
   /** What the icon and the text action do. */
   onActionClicked?: () => void;
-  /** Colour of the icon, the month labels and, with a back button, the title. */
+  /** Colour of the icon, the month labels and, with a back button, the title and the arrow. */
   color?: string;
   showBackButton?: boolean;
   /** Header height 54 instead of 64. */
@@ -49,11 +49,12 @@ export function ToolbarWidget({
   actionText,
   onBackClicked,
   onActionClicked,
-  color = KelvoColors.pureBlack,
+  color: givenColor,
   showBackButton = true,
   isCompact = false,
   calendarStrategy,
 }: ToolbarWidgetProps) {
+  const color = givenColor ?? KelvoColors.pureBlack;
   const page = usePageHandle();
   const { label, onDateScrolled } = useLabelDate(calendarStrategy);
   const goBack = onBackClicked ?? (() => page.close());
@@ -66,7 +67,8 @@ export function ToolbarWidget({
             <View style={styles.left}>
               <ClickArea onTap={goBack} accessibilityLabel={tr('a11y_back')}>
                 <View style={styles.backPadding}>
-                  <BackButtonIconWidget />
+                  {/* The arrow keeps its own dark tone unless the header is coloured. */}
+                  <BackButtonIconWidget color={givenColor} />
                 </View>
               </ClickArea>
             </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Circle, Defs, G, Path, RadialGradient, Stop } from 'react-native-svg';
 
 import { KelvoColors, KelvoTheme, withSize } from '@/features/common/themes';
-import { FitText } from '@/features/common/widgets/fit_text';
+import { Text } from '@/features/common/widgets/app_text';
 import { sp } from '@/utilities/screen_utils';
 
 import { arcSegments, type DialFrame, type SliderAngles } from './dial_paint_data';
@@ -79,7 +79,16 @@ export function SliderHandle({
   );
 }
 
-/** A handle's name, centred on it, shrunk to fit inside it. */
+// Jost's letters are a little over half an em wide on average.
+const AVERAGE_LETTER_WIDTH = 0.55;
+
+/** The label's font size: 12 sp, less for a name too long to fit inside the handle. */
+export function handleLabelSize(text: string, room: number): number {
+  const fitting = room / (AVERAGE_LETTER_WIDTH * Math.max(1, text.length));
+  return Math.min(sp(12), fitting);
+}
+
+/** A handle's name, centred on it, smaller when it would not fit inside it. */
 export function HandleLabel({
   centre,
   radius,
@@ -98,7 +107,14 @@ export function HandleLabel({
         { left: centre.x - width / 2, top: centre.y - radius, width, height: radius * 2 },
       ]}
     >
-      <FitText style={[withSize(KelvoTheme.h3, sp(12)), styles.labelText]}>{text}</FitText>
+      <Text
+        style={[withSize(KelvoTheme.h3, handleLabelSize(text, width)), styles.labelText]}
+        numberOfLines={1}
+        ellipsizeMode="clip"
+        allowFontScaling={false}
+      >
+        {text}
+      </Text>
     </View>
   );
 }
