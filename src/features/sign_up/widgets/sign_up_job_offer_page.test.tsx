@@ -68,7 +68,7 @@ describe('SignUpJobOfferPage', () => {
       [yesBox, noBox],
       (el) => {
         expect(el.type).toBe(OnboardingPage);
-        expect(el.props).toEqual({ fromPersonalInfo: false });
+        expect(el.props).toEqual({ withPersonalInfo: false });
       },
     ],
     [

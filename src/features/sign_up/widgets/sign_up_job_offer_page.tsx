@@ -65,7 +65,7 @@ function SignUpJobOfferWidget() {
     } else if (next instanceof ShowWelcomeScreenState) {
       void appNavigator.push(
         'OnboardingPage',
-        <OnboardingPage fromPersonalInfo={next.answer ?? false} />,
+        <OnboardingPage withPersonalInfo={next.answer ?? false} />,
       );
     }
   });

@@ -1,0 +1,153 @@
+import { useRef, useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { KelvoColors } from '@/features/common/themes';
+import { dp } from '@/utilities/screen_utils';
+
+export interface WageSliderProps {
+  value: number;
+  min: number;
+  max: number;
+  /** Every move, with the value under the finger (not rounded). */
+  onChange: (value: number) => void;
+  accessibilityLabel: string;
+  /** What a screen reader says for a value. */
+  valueText: (value: number) => string;
+}
+
+const THUMB_RADIUS = 16;
+const TRACK_HEIGHT = 6;
+
+/**
+ * A horizontal slider without steps. The thumb shows `value`; where the finger is reaches the
+ * owner through `onChange`, so an owner that keeps whole numbers moves the thumb in whole steps.
+ */
+export function WageSlider({
+  value,
+  min,
+  max,
+  onChange,
+  accessibilityLabel,
+  valueText,
+}: WageSliderProps) {
+  const box = useRef<View>(null);
+  const origin = useRef({ x: 0, width: 0 });
+  const [width, setWidth] = useState(0);
+  const [pressed, setPressed] = useState(false);
+
+  // Positions come from page coordinates: a touch's own coordinates are relative to the
+  // innermost view under it (the thumb), not to the slider.
+  const valueAt = (pageX: number) => {
+    const { x, width: w } = origin.current;
+    const usable = Math.max(1, w - 2 * THUMB_RADIUS);
+    const ratio = Math.min(1, Math.max(0, (pageX - x - THUMB_RADIUS) / usable));
+    return min + ratio * (max - min);
+  };
+  const report = (event: GestureResponderEvent) => onChange(valueAt(event.nativeEvent.pageX));
+
+  const measure = () =>
+    box.current?.measureInWindow((x, _y, w) => {
+      origin.current = { x, width: w };
+    });
+  const onLayout = (event: LayoutChangeEvent) => {
+    setWidth(event.nativeEvent.layout.width);
+    measure();
+  };
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
+    onChange(Math.min(max, Math.max(min, value + step)));
+  };
+
+  const ratio = max > min ? (Math.min(max, Math.max(min, value)) - min) / (max - min) : 0;
+  const thumbLeft = ratio * Math.max(0, width - 2 * THUMB_RADIUS);
+  return (
+    <View
+      ref={box}
+      style={[styles.box, { height: dp(42) }]}
+      onLayout={onLayout}
+      onTouchStart={measure}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min, max, now: value, text: valueText(value) }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAccessibilityAction}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={(event) => {
+        setPressed(true);
+        report(event);
+      }}
+      onResponderMove={report}
+      onResponderRelease={() => setPressed(false)}
+      onResponderTerminate={() => setPressed(false)}
+    >
+      <View style={styles.track} pointerEvents="none">
+        <View style={[styles.active, { width: thumbLeft }]} />
+      </View>
+      <View
+        pointerEvents="none"
+        style={[
+          styles.thumb,
+          { left: thumbLeft },
+          pressed ? styles.thumbPressed : styles.thumbResting,
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { justifyContent: 'center' },
+  track: {
+    marginHorizontal: THUMB_RADIUS,
+    height: TRACK_HEIGHT,
+    borderRadius: TRACK_HEIGHT / 2,
+    backgroundColor: KelvoColors.lightPanel,
+    overflow: 'hidden',
+  },
+  active: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: KelvoColors.dirtyBlue,
+  },
+  thumb: {
+    position: 'absolute',
+    width: THUMB_RADIUS * 2,
+    height: THUMB_RADIUS * 2,
+    borderRadius: THUMB_RADIUS,
+    backgroundColor: KelvoColors.dirtyBlue,
+  },
+  thumbResting: {
+    boxShadow: [
+      {
+        color: KelvoColors.messageShadow,
+        offsetX: 0,
+        offsetY: 1,
+        blurRadius: 2,
+        spreadDistance: 0,
+      },
+    ],
+  },
+  thumbPressed: {
+    boxShadow: [
+      {
+        color: KelvoColors.messageShadow,
+        offsetX: 0,
+        offsetY: 3,
+        blurRadius: 6,
+        spreadDistance: 0,
+      },
+    ],
+  },
+});
