@@ -15,6 +15,7 @@ import { installTestRepositories, testUser } from '@/test_support/installed_repo
 import { settleNavigation } from '@/test_support/navigation';
 import { initDesignScreen, testSafeAreaMetrics } from '@/test_support/screen_metrics';
 import { category, mapping } from '@/test_support/skill_fixtures';
+import { layOutWheel } from '@/test_support/wheel';
 import { tr } from '@/utilities/translate';
 
 import { OnboardingMinWagePage } from './onboarding_min_wage_page';
@@ -65,8 +66,16 @@ async function open(name: string, page: React.ReactElement) {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
+/** The category sheet, laid out as a device would before it draws its rows. */
+async function openCategoryPicker() {
+  await tap(tr('add_category'));
+  await screen.findAllByLabelText(tr('category'));
+  layOutWheel(tr('category'));
+}
+
+// Sheets and pages come up on later turns: wait for the control before tapping it.
 async function tap(name: string) {
-  fireEvent.press(button(name));
+  fireEvent.press(await screen.findByRole('button', { name }));
   await settleNavigation();
 }
 const leftForMain = () =>
@@ -117,7 +126,7 @@ describe('OnboardingSkillsPage', () => {
     expect(screen.getByText('1/3')).toBeOnTheScreen();
     expect(button(tr('next_label'))).toBeDisabled();
 
-    await tap(tr('add_category'));
+    await openCategoryPicker();
     await tap(tr('add'));
     // The position picker is dismissed: the category still counts, without skills.
     await tap(tr('a11y_dismiss'));
@@ -136,7 +145,7 @@ describe('OnboardingSkillsPage', () => {
 
   it('removing every category goes back to step 1', async () => {
     await open('OnboardingSkillsPage', <OnboardingSkillsPage registrationFlow />);
-    await tap(tr('add_category'));
+    await openCategoryPicker();
     await tap(tr('add'));
     await tap(tr('add'));
     await tap(tr('a11y_remove', 'CLEANING name'));
@@ -149,7 +158,7 @@ describe('OnboardingSkillsPage', () => {
     await open('OnboardingSkillsPage', <OnboardingSkillsPage registrationFlow={false} />);
     // Opened from the jobs page: no close button.
     expect(screen.queryByRole('button', { name: tr('a11y_close') })).toBeNull();
-    await tap(tr('add_category'));
+    await openCategoryPicker();
     await tap(tr('add'));
     await tap(tr('add'));
     await tap(tr('next_label'));

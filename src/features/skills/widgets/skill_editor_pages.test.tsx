@@ -15,6 +15,7 @@ import { settleNavigation } from '@/test_support/navigation';
 import { initDesignScreen, testSafeAreaMetrics } from '@/test_support/screen_metrics';
 import { category, mapping, skill } from '@/test_support/skill_fixtures';
 import { installSystemBack } from '@/test_support/system_back';
+import { layOutWheel } from '@/test_support/wheel';
 import { i18n, tr } from '@/utilities/translate';
 
 const CATALOGUE = [
@@ -39,8 +40,16 @@ async function showStack() {
 afterEach(() => act(() => closeAllOverlays()));
 
 const button = (name: string) => screen.getByRole('button', { name });
+/** The category sheet, laid out as a device would before it draws its rows. */
+async function openCategoryPicker() {
+  await tap(tr('add_category'));
+  await screen.findAllByLabelText(tr('category'));
+  layOutWheel(tr('category'));
+}
+
+// Sheets and pages come up on later turns: wait for the control before tapping it.
 const tap = async (name: string) => {
-  fireEvent.press(button(name));
+  fireEvent.press(await screen.findByRole('button', { name }));
   await settleNavigation();
 };
 
@@ -70,13 +79,13 @@ describe('skill editor page', () => {
     // A full category offers no further skill; the tab's category is not offered again.
     expect(screen.queryByRole('button', { name: tr('add_new_skill') })).toBeNull();
     expect(button(tr('save'))).toBeDisabled();
-    await tap(tr('add_category'));
+    await openCategoryPicker();
     expect(screen.queryByText('CONSTRUCTION name', { exact: true })).toBeOnTheScreen();
-    expect(screen.getByText('CLEANING name')).toBeOnTheScreen();
+    expect(await screen.findByText('CLEANING name')).toBeOnTheScreen();
     expect(screen.getByText('WAREHOUSE name')).toBeOnTheScreen();
     await tap(tr('add'));
     // The position picker opens at once, on the first position and the first level.
-    expect(screen.getByText('WINDOW_CLEANER name')).toBeOnTheScreen();
+    expect(await screen.findByText('WINDOW_CLEANER name')).toBeOnTheScreen();
     await tap(tr('add'));
 
     const row = screen.getByText('CLEANER name');
