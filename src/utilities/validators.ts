@@ -22,7 +22,8 @@ export const Validators = {
   isValidUsername: (text: Text): boolean => usernameRegExp.test(text ?? ''),
   isValidPhoneNumber: (text: Text): boolean => phoneNumberRegExp.test(text ?? ''),
   isValidEmail: (text: Text): boolean => emailRegExp.test(text ?? ''),
-  isValidIban: (text: Text): boolean => isValidIBAN((text ?? '').trim()),
+  // The check takes only the compact upper-case form; people type and paste it grouped.
+  isValidIban: (text: Text): boolean => isValidIBAN((text ?? '').replace(/\s+/g, '').toUpperCase()),
   isValidPassword: (text: Text): boolean => (text ?? '').length >= 6,
 } as const;
 
