@@ -3,6 +3,7 @@ import { LunchTime } from '@/data/enums/lunch_time';
 import { JobAutoFitStatus, JobStatus } from '@/data/viewmodels/job_status';
 import { JobViewModel } from '@/data/viewmodels/job_viewmodel';
 import { jobDto, reportJson, workedHoursJson } from '@/test_support/job_fixtures';
+import { ONE_DECIMAL_CASES } from '@/test_support/one_decimal_cases';
 import { setAppLanguage } from '@/utilities/translate';
 
 jest.mock('@/utilities/translate', () =>
@@ -29,6 +30,13 @@ describe('JobViewModel money and time texts', () => {
         wageEarned,
         pricePerHour: priceText,
       });
+    },
+  );
+
+  it.each(ONE_DECIMAL_CASES)(
+    'price per hour %p reads %p, as the rating view rounds',
+    (price, text) => {
+      expect(job({ pricePerHour: price }).pricePerHour).toBe(`<eur_per_hour:${text}>`);
     },
   );
 

@@ -7,10 +7,12 @@ import { sp } from '@/utilities/screen_utils';
 
 import { StarView } from './stars_row_view';
 
-/** One decimal, an exact half rounded away from zero. */
+/**
+ * One decimal of the exact stored value, an exact half away from zero, as every number of the app
+ * is shown (4.35 is stored as 4.3499… and shows 4.3). Scaling by ten first would round it up.
+ */
 export function formatRating(rating: number): string {
-  const tenths = Math.round(Math.abs(rating) * 10 + 1e-9) * Math.sign(rating);
-  return (tenths / 10).toFixed(1);
+  return rating.toFixed(1);
 }
 
 export function RatingView({

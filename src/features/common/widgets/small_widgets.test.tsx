@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { initDesignScreen } from '@/test_support/screen_metrics';
+import { ONE_DECIMAL_CASES } from '@/test_support/one_decimal_cases';
 import { tr } from '@/utilities/translate';
 
 import { BlueCheckbox } from './blue_checkbox';
@@ -14,12 +15,7 @@ import { StartsRowView } from './stars_row_view';
 beforeAll(() => initDesignScreen());
 
 describe('RatingView', () => {
-  it.each([
-    [4.26, '4.3'],
-    [5, '5.0'],
-    [4.25, '4.3'],
-    [0, '0.0'],
-  ])('shows %s as %s', (rating, text) => {
+  it.each(ONE_DECIMAL_CASES)('shows %s as %s', (rating, text) => {
     expect(formatRating(rating)).toBe(text);
     render(<RatingView rating={rating} />);
     expect(screen.getByText(text)).toBeOnTheScreen();
