@@ -58,6 +58,12 @@ describe('DeepLinkParser', () => {
     ['no link', undefined],
     ['a host that is not a link domain', 'https://example.com/settings'],
     ['a look-alike host', 'https://go.kelvo.app.example.com/settings'],
+    // A URL parser reads the host before the backslash.
+    [
+      'a foreign host with a link domain behind a backslash',
+      'https://evil.example\\@go.kelvo.app/jobDetails?id=1',
+    ],
+    ['a foreign host with a link domain as its user', 'https://go.kelvo.app@evil.example/settings'],
     ['another scheme', 'ftp://go.kelvo.app/settings'],
     ['a text without a scheme', 'settings'],
   ])('gives nothing for %s', (_, link) => {

@@ -27,26 +27,25 @@ type ParsedUri = {
   query: string;
 };
 
-// The generic split of a URI into its parts; every text matches, the checks come after.
-const URI_PARTS = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#.*)?$/;
+// Only to tell a text without a scheme (no link, nothing to report) from one with a broken scheme.
+const SCHEME_PART = /^([^:/?#]+):/;
 const SCHEME = /^[a-zA-Z][a-zA-Z0-9+.-]*$/;
 const DECIMAL = /^\d+$/;
 
-function parseUri(text: string): ParsedUri {
-  const parts = URI_PARTS.exec(text);
-  if (!parts) throw new Error(`Not a URI: ${text}`);
-  const scheme = parts[1] ?? '';
-  if (scheme !== '' && !SCHEME.test(scheme)) throw new Error(`Not a URI scheme: ${scheme}`);
-  const authority = parts[2] ?? '';
-  const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
-  const host = hostAndPort.startsWith('[')
-    ? hostAndPort.slice(0, hostAndPort.indexOf(']') + 1)
-    : hostAndPort.replace(/:\d*$/, '');
+/**
+ * The parts of a link as a browser reads them (the web's URL, and on phones the one that Expo's
+ * runtime installs): a backslash, an "@" or an escape never smuggles in another host.
+ */
+function parseUri(text: string): ParsedUri | undefined {
+  const scheme = SCHEME_PART.exec(text)?.[1];
+  if (scheme === undefined) return undefined;
+  if (!SCHEME.test(scheme)) throw new Error(`Not a URI scheme: ${scheme}`);
+  const url = new URL(text);
   return {
-    scheme: scheme.toLowerCase(),
-    host: decodeURIComponent(host).toLowerCase(),
-    path: parts[3],
-    query: parts[4] ?? '',
+    scheme: url.protocol.slice(0, -1).toLowerCase(),
+    host: url.hostname.toLowerCase(),
+    path: url.pathname,
+    query: url.search.slice(1),
   };
 }
 
@@ -104,6 +103,7 @@ export class DeepLinkParser {
     if (link == null) return undefined;
     try {
       const uri = parseUri(link);
+      if (uri === undefined) return undefined;
       if (uri.scheme === APP_SCHEME) return this._parseUri(uri);
       if (WEB_SCHEMES.includes(uri.scheme) && this._domains.has(uri.host)) {
         return this._parseUri(uri);
