@@ -14,6 +14,7 @@ import {
 } from '@/platform/remote_switches_port';
 import { secureStore } from '@/platform/secure_store.web';
 import { smsAutofill } from '@/platform/sms_autofill.web';
+import { urlLauncher } from '@/platform/url_launcher.web';
 
 // Seen through their ports, as the app sees them.
 const analyticsSink: AnalyticsSinkPort = webAnalyticsSink;
@@ -96,5 +97,36 @@ describe('web adapters', () => {
     stop();
     browser.dispatchEvent(new Event('offline'));
     expect(got).toEqual(['none', 'other']);
+  });
+
+  describe('the URL launcher', () => {
+    const TERMS = 'https://kelvo.test/assets/file/terms_ru.html';
+    const environmentOpen = window.open;
+    afterEach(() => {
+      window.open = environmentOpen;
+    });
+
+    // As browsers do: a tab opened with "noopener" is never handed back.
+    function browserOpen(blocked: boolean) {
+      const tabs: { url: string; opener: unknown }[] = [];
+      window.open = ((url: string, _target: string, features = '') => {
+        if (blocked) return null;
+        const tab = { url, opener: window };
+        tabs.push(tab);
+        return /noopener|noreferrer/.test(features) ? null : tab;
+      }) as typeof window.open;
+      return tabs;
+    }
+
+    it('reports an opened tab as opened, and cuts it off from the app', async () => {
+      const tabs = browserOpen(false);
+      expect(await urlLauncher.openUrl(TERMS)).toBe('opened');
+      expect(tabs).toEqual([{ url: TERMS, opener: null }]);
+    });
+
+    it('reports a blocked tab as unavailable', async () => {
+      browserOpen(true);
+      expect(await urlLauncher.openUrl(TERMS)).toBe('unavailable');
+    });
   });
 });
