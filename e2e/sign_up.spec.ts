@@ -94,6 +94,24 @@ test.describe('sign-up', () => {
     await expect(email).not.toBeFocused();
   });
 
+  test('the user agreement opens in a tab of its own, on the local web host', async ({
+    page,
+    context,
+  }) => {
+    const logs: string[] = [];
+    page.on('console', (message) => logs.push(message.text()));
+    await openSignUp(page);
+    await button(page, Texts.letsGo).click();
+    const tab = context.waitForEvent('page');
+    await page.getByRole('link', { name: 'KELVO user agreement' }).locator('visible=true').click();
+    const terms = await tab;
+    await expect(terms).toHaveURL(/\/assets\/file\/terms_ru\.html$/);
+    await expect(terms).toHaveTitle('Kelvo: пользовательское соглашение');
+    // The opened tab cannot reach back into the app.
+    expect(await terms.evaluate(() => window.opener)).toBeNull();
+    expect(logs.filter((line) => line.startsWith('Could not launch'))).toEqual([]);
+  });
+
   test.describe('a refused e-mail', () => {
     test.use({ allowConsoleErrors: true });
 

@@ -15,6 +15,7 @@ import {
   startMockApi,
   type MockApi,
 } from './harness';
+import { TERMS_PATH } from './terms_page';
 
 jest.setTimeout(30_000);
 
@@ -356,6 +357,13 @@ describe('mock API serving a web build', () => {
     expect(await route.text()).toBe('<html>app</html>');
     expect((await fetch(`${api.origin}/assets/missing.js`)).status).toBe(404);
     expect((await fetch(`${api.origin}/api/nothing/here`)).status).toBe(404);
+  });
+
+  it('serves the terms page that the sign-up opens', async () => {
+    const reply = await fetch(`${api.origin}${TERMS_PATH}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(await reply.text()).toContain('<title>Kelvo: пользовательское соглашение</title>');
   });
 
   it.each([

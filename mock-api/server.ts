@@ -12,6 +12,7 @@ import { registerProfileRoutes } from './routes/profile_routes';
 import { registerSkillRoutes } from './routes/skill_routes';
 import { StaticSite } from './static_files';
 import { MockStore, type StoredUser } from './store';
+import { registerTermsPage } from './terms_page';
 import type { RecordedRequest } from './types';
 
 declare module 'fastify' {
@@ -122,6 +123,7 @@ export async function buildMockServer(options: MockServerOptions = {}): Promise<
     { prefix: '/api' },
   );
   registerControlRoutes(app, { store, faults, recorded });
+  registerTermsPage(app);
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = pathOf(request);
