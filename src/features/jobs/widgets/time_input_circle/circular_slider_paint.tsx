@@ -112,11 +112,7 @@ export function CircularSliderPaint(props: CircularSliderPaintProps) {
             radius={HANDLE_RADIUS}
             text={tr('time_input_handle_end')}
           />
-          <View
-            ref={overlay}
-            style={[styles.layer, styles.touch, boxed]}
-            {...responder.panHandlers}
-          />
+          <View ref={overlay} style={[styles.layer, boxed]} {...responder.panHandlers} />
         </>
       ) : null}
     </View>
@@ -126,5 +122,4 @@ export function CircularSliderPaint(props: CircularSliderPaintProps) {
 const styles = StyleSheet.create({
   box: { overflow: 'visible' },
   layer: { position: 'absolute', left: -MARGIN, top: -MARGIN },
-  touch: { cursor: 'pointer' },
 });
