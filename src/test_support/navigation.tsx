@@ -2,9 +2,14 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OverlayHost } from '@/features/common/overlay';
+import { BlocProvider } from '@/features/common/bloc';
+import { closeAllOverlays, OverlayHost } from '@/features/common/overlay';
 import { appNavigator } from '@/features/global_navigation/app_navigator';
 import { RootNavigatorView } from '@/features/global_navigation/root_navigator_view';
+import { NotificationsBloc } from '@/features/notifications/bloc/notifications_bloc';
+import { GlobalBloc, type GlobalState } from '@/features/start/bloc/global_bloc';
+import { lazyBloc } from '@/features/start/lazy_bloc';
+import { recordStates } from '@/test_support/bloc_test_utils';
 import { testSafeAreaMetrics } from '@/test_support/screen_metrics';
 
 // The stack's card animations end on 16 ms timers under Jest (longer on frames with fake timers):
@@ -29,17 +34,29 @@ export async function settleNavigation(): Promise<void> {
 }
 
 /**
- * Draws `home` as the first page of the app's own stack, with the overlays above it, as the app
- * does; pages then push and close through `appNavigator` for real.
+ * Draws `home` as the first page of the app's own stack, with the overlays above it and the
+ * app-wide logic components around it, as the app does; pages then push and close through
+ * `appNavigator` for real. Answers the app-wide components and what the event bus published.
  */
-export async function renderOnAppStack(home: ReactElement, homeName: string): Promise<void> {
+export async function renderOnAppStack(home: ReactElement, homeName: string) {
+  // Messages of the test before would still be showing.
+  act(() => closeAllOverlays());
+  const globalBloc = new GlobalBloc();
+  const globalStates: GlobalState[] = recordStates(globalBloc);
+  // Made on first use only, as in the app: its construction registers the push handlers.
+  const notificationsBloc = lazyBloc(NotificationsBloc, () => new NotificationsBloc());
   render(
     <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
-      <RootNavigatorView home={home} homeName={homeName} />
-      <OverlayHost />
+      <BlocProvider value={globalBloc}>
+        <BlocProvider value={notificationsBloc}>
+          <RootNavigatorView home={home} homeName={homeName} />
+          <OverlayHost />
+        </BlocProvider>
+      </BlocProvider>
     </SafeAreaProvider>,
   );
   await settleNavigation();
+  return { globalBloc, globalStates, notificationsBloc };
 }
 
 /** The page names on the app's stack, the first page first. */

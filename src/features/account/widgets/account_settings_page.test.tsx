@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { FeatureFlags } from '@/data/config/feature_flags';
 import { Result } from '@/data/dto/result';
@@ -10,7 +11,7 @@ import type { UserRepository } from '@/data/repositories/user_repository';
 import type { UserViewModel } from '@/data/viewmodels/user_viewmodel';
 import { GlobalNavigator } from '@/features/global_navigation/global_navigator';
 import { LoginTransition } from '@/features/global_navigation/transition';
-import type { NotificationsBloc } from '@/features/notifications/bloc/notifications_bloc';
+import { NotificationsBloc } from '@/features/notifications/bloc/notifications_bloc';
 import { NotificationResetEvent } from '@/features/notifications/bloc/notifications_event';
 import { ProfileNavigator } from '@/features/profile/navigator/profile_navigator';
 import {
@@ -20,7 +21,7 @@ import {
   type GlobalState,
 } from '@/features/start/bloc/global_bloc';
 import { PhoneVerificationNavigator } from '@/features/verification/navigator/phone_verification_navigator';
-import { renderAppStack } from '@/test_support/app_stack';
+import { appPageNames, renderOnAppStack } from '@/test_support/navigation';
 import { installTestRepositories, testUser } from '@/test_support/installed_repositories';
 import { initDesignScreen } from '@/test_support/screen_metrics';
 import { tr } from '@/utilities/translate';
@@ -50,8 +51,6 @@ describe('AccountSettingsPage', () => {
   let phoneSwitch: jest.SpyInstance;
   let globalBloc: GlobalBloc;
   let globalStates: GlobalState[];
-  let notificationsBloc: NotificationsBloc;
-  let pageNames: () => string[];
 
   beforeAll(() => initDesignScreen({ height: 740 }));
 
@@ -68,9 +67,7 @@ describe('AccountSettingsPage', () => {
     phoneSwitch = jest
       .spyOn(FeatureFlags.instance, 'phoneConfirmationEnabled', 'get')
       .mockReturnValue(true);
-    ({ globalBloc, globalStates, notificationsBloc, pageNames } = await renderAppStack(() =>
-      advance(500),
-    ));
+    ({ globalBloc, globalStates } = await renderOnAppStack(<View />, 'HomePage'));
   });
 
   afterEach(() => {
@@ -253,7 +250,7 @@ describe('AccountSettingsPage', () => {
       await type(tr('username'), 'Anna Smith');
       fireEvent.press(screen.getByRole('button', { name: tr('a11y_back') }));
       await advance(500);
-      expect(pageNames()).toEqual(['HomePage']);
+      expect(appPageNames()).toEqual(['HomePage']);
       expect(announced()).toEqual([]);
     });
 
@@ -264,7 +261,7 @@ describe('AccountSettingsPage', () => {
       await type(tr('username'), 'Unsaved Edit');
       fireEvent.press(screen.getByRole('button', { name: tr('a11y_back') }));
       await advance(500);
-      expect(pageNames()).toEqual(['HomePage']);
+      expect(appPageNames()).toEqual(['HomePage']);
       expect(announced()).toEqual(['Anna']);
     });
   });
@@ -272,7 +269,7 @@ describe('AccountSettingsPage', () => {
   it('logs out at once, without a question', async () => {
     const logout = jest.spyOn(users, 'logout').mockResolvedValue(Result.success());
     const navigate = jest.spyOn(GlobalNavigator, 'navigateTo').mockImplementation(() => undefined);
-    const reset = jest.spyOn(notificationsBloc, 'add');
+    const reset = jest.spyOn(NotificationsBloc.prototype, 'add');
     await open();
     fireEvent.press(screen.getByRole('button', { name: tr('logout') }));
     await advance();

@@ -154,10 +154,7 @@ export function AccountSettingsPage() {
             add={add}
             controllers={controllers}
             currentPasswordFieldBloc={currentPasswordFieldBloc}
-            onLogout={() => {
-              bloc.add(new LogoutClickedEvent(notifications));
-              return bloc.whenIdle();
-            }}
+            onLogout={() => bloc.addAndWait(new LogoutClickedEvent(notifications))}
             onDelete={() =>
               showDeleteAccountDialog(() => bloc.add(new DeleteAccountClickedEvent(notifications)))
             }
@@ -175,8 +172,7 @@ export function AccountSettingsPage() {
         actionText={state.hasChanges ? tr('save') : undefined}
         onActionClicked={() => {
           Keyboard.dismiss();
-          bloc.add(new AccountSaveChangesEvent());
-          return bloc.whenIdle();
+          return bloc.addAndWait(new AccountSaveChangesEvent());
         }}
       />
       <View style={styles.page}>

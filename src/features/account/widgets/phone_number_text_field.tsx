@@ -48,9 +48,8 @@ export function PhoneNumberTextField({
           padding={VERIFY_PADDING}
           onTap={() => {
             Keyboard.dismiss();
-            bloc.add(new VerifyNumberEvent());
             // Taps wait until the save is through and the verification is on its way.
-            return bloc.whenIdle();
+            return bloc.addAndWait(new VerifyNumberEvent());
           }}
         />
       );

@@ -3,9 +3,11 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Result } from '@/data/dto/result';
 import { AddPersonalInfoPage } from '@/features/account/widgets/add_personal_info_page';
 import { appNavigator } from '@/features/global_navigation/app_navigator';
 import { OnboardingPage } from '@/features/onboarding/widgets/onboarding_page';
+import { installTestRepositories, testUser } from '@/test_support/installed_repositories';
 import { renderOnAppStack, settleNavigation } from '@/test_support/navigation';
 import { initDesignScreen, testSafeAreaMetrics } from '@/test_support/screen_metrics';
 import { installSystemBack } from '@/test_support/system_back';
@@ -76,7 +78,7 @@ describe('SignUpJobOfferPage', () => {
       [noBox, yesBox],
       (el) => {
         expect(el.type).toBe(AddPersonalInfoPage);
-        expect(el.props).toEqual({ goToOnboarding: true });
+        expect(el.props).toEqual({ continueToOnboarding: true });
       },
     ],
   ])('%s, and again on a second press', async (_name, boxes, expectPage) => {
@@ -89,6 +91,14 @@ describe('SignUpJobOfferPage', () => {
   });
 
   describe('on the app stack', () => {
+    // The personal-information page pushed over the step loads the user.
+    beforeEach(async () => {
+      const { provider } = await installTestRepositories();
+      jest
+        .spyOn(provider.userRepository, 'getUserDetails')
+        .mockResolvedValue(Result.success({ result: testUser() }));
+    });
+
     // As sign-up puts it: pushed over the root page once the account exists.
     async function renderOnStack() {
       const back = installSystemBack();

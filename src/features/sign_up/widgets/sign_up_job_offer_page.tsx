@@ -61,7 +61,7 @@ function SignUpJobOfferWidget() {
 
   useBlocListener(bloc, (next: SignUpJobOfferState) => {
     if (next instanceof AddPersonalInfoState) {
-      void appNavigator.push('AddPersonalInfoPage', <AddPersonalInfoPage goToOnboarding />);
+      void appNavigator.push('AddPersonalInfoPage', <AddPersonalInfoPage continueToOnboarding />);
     } else if (next instanceof ShowWelcomeScreenState) {
       void appNavigator.push(
         'OnboardingPage',

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { Result } from '@/data/dto/result';
 import { SocketTimeoutException } from '@/data/exception/network_exception';
 import type { UserViewModel } from '@/data/viewmodels/user_viewmodel';
 import { UserProfileUpdatedState, type GlobalState } from '@/features/start/bloc/global_bloc';
 import { PhoneVerificationNavigator } from '@/features/verification/navigator/phone_verification_navigator';
-import { renderAppStack } from '@/test_support/app_stack';
+import { appPageNames, renderOnAppStack } from '@/test_support/navigation';
 import { installTestRepositories, testUser } from '@/test_support/installed_repositories';
 import { initDesignScreen } from '@/test_support/screen_metrics';
 import { tr } from '@/utilities/translate';
@@ -21,7 +22,6 @@ const sendButton = () => screen.getByRole('button', { name: tr('send_code') });
 describe('ChangePhoneNumberPage', () => {
   let update: jest.SpyInstance<Promise<Result<void>>, [UserViewModel]>;
   let globalStates: GlobalState[];
-  let pageNames: () => string[];
 
   beforeAll(() => initDesignScreen({ height: 740 }));
 
@@ -34,7 +34,7 @@ describe('ChangePhoneNumberPage', () => {
       }),
     );
     update = jest.spyOn(provider.userRepository, 'updateUser').mockResolvedValue(Result.success());
-    ({ globalStates, pageNames } = await renderAppStack(() => advance(500)));
+    ({ globalStates } = await renderOnAppStack(<View />, 'HomePage'));
     act(() => PhoneVerificationNavigator.openChangePhoneNumberScreen());
     await advance(500);
   });
@@ -77,7 +77,7 @@ describe('ChangePhoneNumberPage', () => {
       phoneNumber: '+5123 45678',
       phoneNumberVerified: false,
     });
-    expect(pageNames()).toEqual(['HomePage']);
+    expect(appPageNames()).toEqual(['HomePage']);
   });
 
   it('a failed save shows the message and keeps the worker on the page with his input', async () => {
@@ -89,13 +89,13 @@ describe('ChangePhoneNumberPage', () => {
     expect(screen.getByText(tr('network_error_msg'))).toBeOnTheScreen();
     expect(numberField().props.value).toBe('5123 45678');
     expect(sendButton()).toBeEnabled();
-    expect(pageNames()).toEqual(['HomePage', 'ChangePhoneNumberPage']);
+    expect(appPageNames()).toEqual(['HomePage', 'ChangePhoneNumberPage']);
   });
 
   it('the cross closes without saving', async () => {
     fireEvent.press(screen.getByRole('button', { name: tr('a11y_close') }));
     await advance(500);
-    expect(pageNames()).toEqual(['HomePage']);
+    expect(appPageNames()).toEqual(['HomePage']);
     expect(update).not.toHaveBeenCalled();
     expect(globalStates).toEqual([]);
   });

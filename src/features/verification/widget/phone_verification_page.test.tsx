@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { Result } from '@/data/dto/result';
 import {
@@ -15,7 +16,7 @@ import {
 import { PhoneVerificationBloc } from '@/features/verification/bloc/phone_verification_bloc';
 import { PhoneVerificationNavigator } from '@/features/verification/navigator/phone_verification_navigator';
 import type { FakeSmsAutofill } from '@/platform/sms_autofill.fake';
-import { renderAppStack } from '@/test_support/app_stack';
+import { appPageNames, renderOnAppStack } from '@/test_support/navigation';
 import { installTestRepositories, testUser } from '@/test_support/installed_repositories';
 import { initDesignScreen } from '@/test_support/screen_metrics';
 import { tr } from '@/utilities/translate';
@@ -39,7 +40,6 @@ describe('PhoneVerificationPage', () => {
   let autofill: FakeSmsAutofill;
   let globalBloc: GlobalBloc;
   let globalStates: GlobalState[];
-  let pageNames: () => string[];
 
   beforeAll(() => initDesignScreen({ height: 740 }));
 
@@ -59,7 +59,7 @@ describe('PhoneVerificationPage', () => {
     getUser = jest
       .spyOn(provider.userRepository, 'getUserDetails')
       .mockResolvedValue(Result.success({ result: testUser({ phoneNumber: '+3725000' }) }));
-    ({ globalBloc, globalStates, pageNames } = await renderAppStack(() => advance(500)));
+    ({ globalBloc, globalStates } = await renderOnAppStack(<View />, 'HomePage'));
   });
 
   afterEach(() => {
@@ -124,7 +124,7 @@ describe('PhoneVerificationPage', () => {
     expect(updates).toHaveLength(1);
     expect((updates[0] as UserProfileUpdatedState).user?.phoneNumber).toBe('+3725000');
     expect(outcome()).toEqual({ value: true });
-    expect(pageNames()).toEqual(['HomePage']);
+    expect(appPageNames()).toEqual(['HomePage']);
     await advance(60_000);
     expect(send).toHaveBeenCalledTimes(1);
   });
@@ -204,7 +204,7 @@ describe('PhoneVerificationPage', () => {
     expect(outcome()).toEqual({ value: undefined });
     expect(autofill.isListening).toBe(false);
     await advance(2000);
-    expect(pageNames()).toEqual(['HomePage']);
+    expect(appPageNames()).toEqual(['HomePage']);
     expect(dispose).toHaveBeenCalled();
   });
 
@@ -212,6 +212,6 @@ describe('PhoneVerificationPage', () => {
     await open(NUMBER);
     fireEvent.press(screen.getByText(tr('edit_number_label')));
     await advance(500);
-    expect(pageNames()).toEqual(['HomePage', 'PhoneVerificationPage', 'ChangePhoneNumberPage']);
+    expect(appPageNames()).toEqual(['HomePage', 'PhoneVerificationPage', 'ChangePhoneNumberPage']);
   });
 });
