@@ -7,26 +7,24 @@ import { tr } from '@/utilities/translate';
 import { appNavigator } from './app_navigator';
 import { DeferredCode, PageOpenings } from './deferred_pages';
 import type { GlobalDestinations } from './global_navigator';
-import type { SignedInDestinations } from './signed_in_destinations';
+import type { LaterDestinations } from './later_destinations';
 
-// The first screens (the splash and the login page) come in the first bundle; the signed-in
-// pages and the sign-up come in bundles of their own (in one bundle on phones).
-const signedIn = new DeferredCode(() => import('./signed_in_destinations'));
-const signUp = new DeferredCode(() => import('@/features/start/navigator/sign_up_navigator'));
+// The first screens (the splash and the login page) come in the first bundle; every page past
+// them comes in a later one (on phones, all is in one bundle).
+const later = new DeferredCode(() => import('./later_destinations'));
 
 const openings = new PageOpenings((error) => {
   console.log(`Unable to load a page: ${String(error)}`);
   showErrorDialog(tr('network_error_msg_short'));
 });
 
-function whenSignedIn(open: (pages: SignedInDestinations) => void): void {
-  openings.open(signedIn, ({ signedInDestinations }) => open(signedInDestinations));
+function whenLoaded(open: (pages: LaterDestinations) => void): void {
+  openings.open(later, ({ laterDestinations }) => open(laterDestinations));
 }
 
 /** Fetches the pages past the login page, so that none of them waits when first opened. */
 export function preloadLaterPages(): void {
-  signedIn.preload();
-  signUp.preload();
+  later.preload();
 }
 
 /** The app's pages behind `GlobalNavigator`; a root change discards every route below it. */
@@ -40,11 +38,11 @@ export const appDestinations: GlobalDestinations = {
         </BlocProvider>,
       );
     }),
-  openSignUp: () => openings.open(signUp, ({ SignUpNavigator }) => SignUpNavigator.openSignUp()),
-  openMainPage: (menuEvent) => whenSignedIn((pages) => pages.openMainPage(menuEvent)),
-  openEmployerPage: () => whenSignedIn((pages) => pages.openEmployerPage()),
-  openAccountSettingsPage: () => whenSignedIn((pages) => pages.openAccountSettingsPage()),
-  openJobDetails: (jobId) => whenSignedIn((pages) => pages.openJobDetails(jobId)),
-  openReviewListPage: () => whenSignedIn((pages) => pages.openReviewListPage()),
-  openStrikeListPage: () => whenSignedIn((pages) => pages.openStrikeListPage()),
+  openSignUp: () => whenLoaded((pages) => pages.openSignUp()),
+  openMainPage: (menuEvent) => whenLoaded((pages) => pages.openMainPage(menuEvent)),
+  openEmployerPage: () => whenLoaded((pages) => pages.openEmployerPage()),
+  openAccountSettingsPage: () => whenLoaded((pages) => pages.openAccountSettingsPage()),
+  openJobDetails: (jobId) => whenLoaded((pages) => pages.openJobDetails(jobId)),
+  openReviewListPage: () => whenLoaded((pages) => pages.openReviewListPage()),
+  openStrikeListPage: () => whenLoaded((pages) => pages.openStrikeListPage()),
 };

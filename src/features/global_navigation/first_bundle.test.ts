@@ -71,10 +71,11 @@ describe('the first bundle of the web build', () => {
     expect(laterFiles(first)).toEqual([]);
   });
 
-  it.each([
-    ['src/features/global_navigation/signed_in_destinations.tsx', 'src/features/menu/'],
-    ['src/features/start/navigator/sign_up_navigator.tsx', 'src/features/sign_up/'],
-  ])('leaves to %s the pages it leads to', (entry, folder) => {
-    expect(laterFiles(staticallyReached(entry)).some((file) => file.startsWith(folder))).toBe(true);
-  });
+  it.each(['src/features/menu/', 'src/features/sign_up/', 'src/features/employer/'])(
+    'leaves the pages of %s to the later bundle',
+    (folder) => {
+      const later = staticallyReached('src/features/global_navigation/later_destinations.tsx');
+      expect(laterFiles(later).some((file) => file.startsWith(folder))).toBe(true);
+    },
+  );
 });

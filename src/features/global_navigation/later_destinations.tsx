@@ -5,17 +5,20 @@ import { MenuPage } from '@/features/menu/widgets/menu_page';
 import { ProfileNavigator } from '@/features/profile/navigator/profile_navigator';
 import { ReviewListNavigator } from '@/features/review/navigator/review_list_navigator';
 import { EmployerNavigator } from '@/features/start/navigator/employer_navigator';
+import { SignUpNavigator } from '@/features/start/navigator/sign_up_navigator';
 
 import { appNavigator } from './app_navigator';
 import type { GlobalDestinations } from './global_navigator';
 
-export type SignedInDestinations = Omit<GlobalDestinations, 'openLogin' | 'openSignUp'>;
+export type LaterDestinations = Omit<GlobalDestinations, 'openLogin'>;
 
 /**
- * The places of a signed-in user. This file and all it imports come in a bundle of their own,
- * fetched after the start: the pages that these lead to belong there without more ado.
+ * Every place past the login page: the signed-in pages, the employer page and the sign-up. This
+ * file and all it imports come in one bundle of their own, fetched after the start, so the pages
+ * that these lead to belong there without more ado. (One bundle, not one per place: the web
+ * build loads what two later bundles share up front.)
  */
-export const signedInDestinations: SignedInDestinations = {
+export const laterDestinations: LaterDestinations = {
   openMainPage: (menuEvent) => {
     const createMenu = () => {
       const bloc = new MenuBloc();
@@ -30,6 +33,7 @@ export const signedInDestinations: SignedInDestinations = {
     );
   },
   openEmployerPage: () => EmployerNavigator.openEmployerPage(),
+  openSignUp: () => SignUpNavigator.openSignUp(),
   openAccountSettingsPage: () => ProfileNavigator.openAccountSettingsPage(),
   openJobDetails: (jobId) => JobNavigator.openJobDetails(jobId),
   openReviewListPage: () => ReviewListNavigator.openReviewListPage(),
