@@ -139,7 +139,7 @@ function AddPersonalInfoWidget({ continueToOnboarding }: AddPersonalInfoPageProp
       globalBloc.add(new UserJobsUpdatedGlobalEvent());
       handle.close();
     } else if (next instanceof AddPersonalInfoNextScreenState) {
-      void appNavigator.push('OnboardingPage', <OnboardingPage fromPersonalInfo />);
+      void appNavigator.push('OnboardingPage', <OnboardingPage withPersonalInfo />);
     } else if (next instanceof OpenPhoneVerificationScreenState) {
       void PhoneVerificationNavigator.openPhoneVerification({
         phoneNumber: next.phoneNumber,
