@@ -5,15 +5,18 @@ import {
 
 /** Destinations that write down what they were asked to open, in order. */
 export function recordingDestinations(opened: string[]): GlobalDestinations {
+  const record = (page: string) => {
+    opened.push(page);
+  };
   return {
-    openMainPage: (event) => opened.push(event ? `main(${event.index},${event.tabIndex})` : 'main'),
-    openLogin: () => opened.push('login'),
-    openEmployerPage: () => opened.push('employer'),
-    openSignUp: () => opened.push('signUp'),
-    openAccountSettingsPage: () => opened.push('settings'),
-    openJobDetails: (jobId) => opened.push(`job ${jobId}`),
-    openReviewListPage: () => opened.push('reviews'),
-    openStrikeListPage: () => opened.push('strikes'),
+    openMainPage: (event) => record(event ? `main(${event.index},${event.tabIndex})` : 'main'),
+    openLogin: () => record('login'),
+    openEmployerPage: () => record('employer'),
+    openSignUp: () => record('signUp'),
+    openAccountSettingsPage: () => record('settings'),
+    openJobDetails: (jobId) => record(`job ${jobId}`),
+    openReviewListPage: () => record('reviews'),
+    openStrikeListPage: () => record('strikes'),
   };
 }
 

@@ -7,6 +7,8 @@ import {
   setAuthorizationHeader,
   type HttpClientOptions,
 } from '@/data/api/http_client';
+import { SocketTimeoutException } from '@/data/exception/network_exception';
+import { NetworkExceptionHandler } from '@/data/exception/network_exception_handler';
 import { installFakeAdapter, transportError } from '@/test_support/fake_http_adapter';
 
 const BASE = 'https://api.kelvo.test:443/api';
@@ -202,5 +204,52 @@ describe('interceptors', () => {
     transport.reply({ status: 200 });
     await client.get('/x');
     expect(replies).toEqual([200]);
+  });
+});
+
+describe('answer time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function uploadForm() {
+    const form = new FormData();
+    form.append('file', 'photo bytes');
+    return form;
+  }
+
+  it.each([
+    ['a call', 30_000, () => ({ value: 1 })],
+    ['an upload', 120_000, uploadForm],
+  ])(
+    '%s that gets no answer fails as a lost connection after %d ms',
+    async (_name, limit, body) => {
+      const { client, transport } = setUp();
+      transport.reply(new Promise(() => undefined));
+      const outcome = client.request({ method: 'post', url: '/x', data: body() }).then(
+        () => 'answered',
+        (failure: unknown) => failure,
+      );
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      let settled = false;
+      void outcome.then(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(settled).toBe(false);
+
+      await jest.advanceTimersByTimeAsync(1);
+      const failure = await outcome;
+      expect(isAxiosError(failure) && failure.response).toBe(undefined);
+      expect(new NetworkExceptionHandler().map(failure)).toBeInstanceOf(SocketTimeoutException);
+    },
+  );
+
+  it('leaves an answer that comes in time alone, and no timer behind', async () => {
+    const { client, transport } = setUp();
+    let answer!: (reply: { status: number }) => void;
+    transport.reply(new Promise((resolve) => (answer = resolve)));
+    const request = client.request({ method: 'get', url: '/x' });
+    await jest.advanceTimersByTimeAsync(29_000);
+    answer({ status: 204 });
+    await expect(request).resolves.toMatchObject({ status: 204 });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,11 +1,19 @@
 import {
+  AxiosError,
   create as createAxios,
+  getAdapter,
+  type AxiosAdapter,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { decodeReplyBody, encodeQuery, encodeRequestBody } from '@/data/api/body_encoding';
+import {
+  decodeReplyBody,
+  encodeQuery,
+  encodeRequestBody,
+  isFormData,
+} from '@/data/api/body_encoding';
 import { installLoggingInterceptor, type LogOptions } from '@/data/api/logging_interceptor';
 
 export type HttpClient = AxiosInstance;
@@ -15,6 +23,13 @@ export type HttpClientDefaults = AxiosInstance['defaults'];
 
 export const AUTHORIZATION_HEADER = 'Authorization';
 const ACCEPT_LANGUAGE_HEADER = 'Accept-language';
+
+/** A request with no answer by then fails as a transport failure, like a lost connection. */
+export const ANSWER_TIMEOUT_MS = 30_000;
+/** An upload (a multipart form, a photo) gets longer on a slow network. */
+export const UPLOAD_ANSWER_TIMEOUT_MS = 120_000;
+/** The code the time-out failure carries: a socket's own, so it counts as no network. */
+export const ANSWER_TIMEOUT_CODE = 'ETIMEDOUT';
 
 export interface HttpClientOptions {
   /** The REST API's base URL, ending in "/api" without a trailing slash. */
@@ -50,6 +65,8 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
     baseURL: options.baseUrl,
     // Operation paths only: a path can never redirect the request to another host.
     allowAbsoluteUrls: false,
+    // The transports' own time-outs differ by platform (and never fire for a custom one): the
+    // time limit is the client's own, below.
     timeout: 0,
     maxRedirects: 5,
     transformRequest: [encodeRequestBody],
@@ -58,12 +75,40 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
     validateStatus: (status) => status >= 200 && status <= 299,
     httpsAgent: options.httpsAgent,
   });
+  client.interceptors.request.use(limitAnswerTime);
   installLoggingInterceptor(client, options.log);
   if (options.token !== undefined && options.token !== null) {
     setAuthorizationHeader(client.defaults, options.token);
   }
   client.defaults.headers.common[ACCEPT_LANGUAGE_HEADER] = options.acceptLanguage;
   return client;
+}
+
+/**
+ * Gives the request's transport a time limit: without an answer in time the request is aborted
+ * and fails with a transport failure and no reply.
+ */
+function limitAnswerTime(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const limit = isFormData(config.data) ? UPLOAD_ANSWER_TIMEOUT_MS : ANSWER_TIMEOUT_MS;
+  config.adapter = withAnswerTimeout(getAdapter(config.adapter), limit);
+  return config;
+}
+
+function withAnswerTimeout(transport: AxiosAdapter, limit: number): AxiosAdapter {
+  return (config) =>
+    new Promise((resolve, reject) => {
+      const abort = new AbortController();
+      config.signal?.addEventListener?.('abort', () => abort.abort());
+      const timer = setTimeout(() => {
+        reject(new AxiosError(`No answer in ${limit} ms`, ANSWER_TIMEOUT_CODE, config));
+        abort.abort();
+      }, limit);
+      // The request's own signal stays unaborted: the client would take an aborted one for a
+      // cancellation by the caller and report that instead of the time-out.
+      transport({ ...config, signal: abort.signal })
+        .then(resolve, reject)
+        .finally(() => clearTimeout(timer));
+    });
 }
 
 /** Installs an interceptor after those already there, so a failure is logged before it sees it. */

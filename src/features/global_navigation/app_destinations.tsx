@@ -18,8 +18,8 @@ const openings = new PageOpenings((error) => {
   showErrorDialog(tr('network_error_msg_short'));
 });
 
-function whenLoaded(open: (pages: LaterDestinations) => void): void {
-  openings.open(later, ({ laterDestinations }) => open(laterDestinations));
+function whenLoaded(open: (pages: LaterDestinations) => void): Promise<void> {
+  return openings.open(later, ({ laterDestinations }) => open(laterDestinations));
 }
 
 /** Fetches the pages past the login page, so that none of them waits when first opened. */

@@ -32,9 +32,12 @@ export class PageOpenings {
   /** `onLoadFailure` hears of a fetch that failed; that opening is dropped. */
   constructor(private readonly _onLoadFailure: (error: unknown) => void) {}
 
-  /** Opens with the deferred code once it is there, after every opening asked for before. */
-  open<M>(code: DeferredCode<M>, open: (module: M) => void): void {
-    this._enqueue(() =>
+  /**
+   * Opens with the deferred code once it is there, after every opening asked for before; settles
+   * once the page has been asked for (or its code failed to come).
+   */
+  open<M>(code: DeferredCode<M>, open: (module: M) => void): Promise<void> {
+    return this._enqueue(() =>
       code.load().then(open, (error: unknown) => {
         this._onLoadFailure(error);
       }),
@@ -42,12 +45,13 @@ export class PageOpenings {
   }
 
   /** Opens with code at hand: at once when nothing waits, else after what waits. */
-  openNow(open: () => void): void {
-    if (this._waiting === 0) open();
-    else this._enqueue(async () => open());
+  openNow(open: () => void): Promise<void> {
+    if (this._waiting > 0) return this._enqueue(async () => open());
+    open();
+    return Promise.resolve();
   }
 
-  private _enqueue(step: () => Promise<void>): void {
+  private _enqueue(step: () => Promise<void>): Promise<void> {
     this._waiting++;
     this._queue = this._queue
       .then(step)
@@ -57,5 +61,6 @@ export class PageOpenings {
       .finally(() => {
         this._waiting--;
       });
+    return this._queue;
   }
 }

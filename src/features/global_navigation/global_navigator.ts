@@ -2,16 +2,23 @@ import { ExplicitTransitionMenuEvent } from '@/features/menu/bloc/menu_event';
 
 import type { GlobalNavigationTransition } from './transition';
 
-/** The pages `GlobalNavigator` opens; `openMainPage` and `openLogin` make theirs the only route. */
+/** What a destination gives back: nothing, or a promise that settles once its page is asked for. */
+export type DestinationOpening = void | Promise<void>;
+
+/**
+ * The pages `GlobalNavigator` opens; `openMainPage` and `openLogin` make theirs the only route.
+ * A page whose code has to arrive first answers with a promise, so that a navigation (and the tap
+ * that asked for it) lasts until the page is on its way.
+ */
 export interface GlobalDestinations {
-  openMainPage(menuEvent: ExplicitTransitionMenuEvent | undefined): void;
-  openLogin(): void;
-  openEmployerPage(): void;
-  openSignUp(): void;
-  openAccountSettingsPage(): void;
-  openJobDetails(jobId: number): void;
-  openReviewListPage(): void;
-  openStrikeListPage(): void;
+  openMainPage(menuEvent: ExplicitTransitionMenuEvent | undefined): DestinationOpening;
+  openLogin(): DestinationOpening;
+  openEmployerPage(): DestinationOpening;
+  openSignUp(): DestinationOpening;
+  openAccountSettingsPage(): DestinationOpening;
+  openJobDetails(jobId: number): DestinationOpening;
+  openReviewListPage(): DestinationOpening;
+  openStrikeListPage(): DestinationOpening;
 }
 
 /** Whether a worker is signed in on this device. */
@@ -68,8 +75,8 @@ export class GlobalNavigator {
   /** Completes once the routes have been requested. */
   navigate(transition: GlobalNavigationTransition): Promise<void> {
     const run = this._queue.then(async () => {
-      if (await this._hasToken()) this._navigateUser(transition);
-      else this._navigateUnauthorizedUser(transition);
+      if (await this._hasToken()) await this._navigateUser(transition);
+      else await this._navigateUnauthorizedUser(transition);
     });
     // A failed navigation must not hold back the ones asked for after it.
     this._queue = run.catch((error: unknown) => {
@@ -78,7 +85,7 @@ export class GlobalNavigator {
     return run;
   }
 
-  private _navigateUser(transition: GlobalNavigationTransition): void {
+  private async _navigateUser(transition: GlobalNavigationTransition): Promise<void> {
     const menuEvent = transition.maybeWhen<ExplicitTransitionMenuEvent | undefined>({
       skills: () => new ExplicitTransitionMenuEvent(PROFILE_TAB, 1),
       addSkills: () => new ExplicitTransitionMenuEvent(PROFILE_TAB, 1),
@@ -89,19 +96,21 @@ export class GlobalNavigator {
       orElse: () => undefined,
     });
     const pages = this._destinations;
-    pages.openMainPage(menuEvent);
-    transition.maybeWhen<void>({
+    // Both are asked for at once; the destinations keep their order.
+    const mainPage = pages.openMainPage(menuEvent);
+    const pageAbove = transition.maybeWhen<DestinationOpening>({
       settings: () => pages.openAccountSettingsPage(),
       jobDetails: (jobId) => pages.openJobDetails(jobId),
       jobReviewList: () => pages.openReviewListPage(),
       jobStrikeList: () => pages.openStrikeListPage(),
       orElse: () => undefined,
     });
+    await Promise.all([mainPage, pageAbove]);
   }
 
-  private _navigateUnauthorizedUser(transition: GlobalNavigationTransition): void {
+  private async _navigateUnauthorizedUser(transition: GlobalNavigationTransition): Promise<void> {
     const pages = this._destinations;
-    transition.maybeWhen<void>({
+    await transition.maybeWhen<DestinationOpening>({
       employerPage: () => pages.openEmployerPage(),
       signUp: () => pages.openSignUp(),
       orElse: () => pages.openLogin(),

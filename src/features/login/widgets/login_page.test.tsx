@@ -4,11 +4,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Result } from '@/data/dto/result';
 import { NetworkException } from '@/data/exception/network_exception';
 import { BlocProvider } from '@/features/common/bloc';
-import { appDestinations } from '@/features/global_navigation/app_destinations';
 import { GlobalNavigator } from '@/features/global_navigation/global_navigator';
 import { SignUpTransition } from '@/features/global_navigation/transition';
 import { LoginBloc, type LoginUserRepository } from '@/features/login/bloc/login_bloc';
+import { SignUpNavigator } from '@/features/start/navigator/sign_up_navigator';
 import { appPageNames, renderOnAppStack, settleNavigation } from '@/test_support/navigation';
+import { recordingDestinations } from '@/test_support/recording_navigator';
+import { createTestRepositories } from '@/test_support/repositories_fixture';
 import { initDesignScreen, testSafeAreaMetrics } from '@/test_support/screen_metrics';
 import { deferred } from '@/test_support/bloc_test_utils';
 import { createTestLoginBloc } from '@/test_support/login_fixtures';
@@ -85,6 +87,36 @@ describe('LoginPage', () => {
     expect(screen.getByLabelText('<password>').props.value).toBe('wrong-password');
   });
 
+  it('ends a sign-in that the server never answers with the network message after 30 s', async () => {
+    const { provider, transport } = await createTestRepositories();
+    transport.reply(new Promise(() => undefined));
+    const bloc = new LoginBloc({ userRepository: provider.userRepository });
+    render(
+      <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
+        <BlocProvider value={bloc}>
+          <LoginPage />
+        </BlocProvider>
+      </SafeAreaProvider>,
+    );
+    typeCredentials('worker@example.com', 'kelvo-demo-1');
+    fireEvent.press(signInButton());
+    await act(() => jest.advanceTimersByTimeAsync(29_000));
+    expect(signInButton()).toBeDisabled();
+    expect(screen.getByLabelText(tr('a11y_loading'))).toBeOnTheScreen();
+
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(screen.getByText('<network_error_msg_short>')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(tr('a11y_loading'))).toBeNull();
+    expect(signInButton()).toBeEnabled();
+
+    // The button works again: the next attempt goes out.
+    transport.replyJson({ status: 401, path: '/api/auth' }, 401);
+    fireEvent.press(signInButton());
+    await act(() => bloc.whenIdle());
+    expect(transport.sent).toHaveLength(2);
+    expect(screen.getByText('<login_error_label>')).toBeOnTheScreen();
+  });
+
   it('opens sign-up and the forgot-password dialog from its links', async () => {
     const { bloc, navigations, forgot, userRepository } = renderPage(async () =>
       Result.success({ result: undefined }),
@@ -96,8 +128,17 @@ describe('LoginPage', () => {
     expect(forgot).toEqual([userRepository]);
   });
 
-  it('opens one sign-up page for a double tap on its link', async () => {
-    GlobalNavigator.install(new GlobalNavigator(async () => false, appDestinations));
+  it('opens one sign-up page for a double tap on its link, also while its code arrives', async () => {
+    const code = deferred();
+    GlobalNavigator.install(
+      new GlobalNavigator(async () => false, {
+        ...recordingDestinations([]),
+        openSignUp: async () => {
+          await code.promise;
+          SignUpNavigator.openSignUp();
+        },
+      }),
+    );
     const { userRepository } = createTestLoginBloc();
     const bloc = new LoginBloc({ userRepository, openForgotPassword: jest.fn() });
     await renderOnAppStack(
@@ -108,7 +149,9 @@ describe('LoginPage', () => {
     );
     const link = () => screen.getByText('<sign_up_label>', { includeHiddenElements: true });
     fireEvent.press(link());
+    await act(async () => undefined);
     fireEvent.press(link());
+    await act(async () => code.resolve());
     await settleNavigation();
     // The rest of a double tap lands while the sign-up page slides over the login page.
     fireEvent.press(link());
