@@ -103,8 +103,8 @@ describe('SkillPage', () => {
     const loader = () => screen.getByRole('switch', { name: 'LOADER name' });
     expect(loader()).toBeChecked();
 
-    fireEvent(loader(), 'valueChange', false);
-    fireEvent(loader(), 'valueChange', false);
+    fireEvent.press(loader());
+    fireEvent.press(loader());
     expect(loader()).toBeChecked();
     await act(async () => pending.resolve(Result.success()));
     await flush();
@@ -116,7 +116,7 @@ describe('SkillPage', () => {
     getUser.mockResolvedValue(user([category('WAREHOUSE', [skill('LOADER')])]));
     save.mockResolvedValue(Result.error(new SocketTimeoutException()));
     await show();
-    fireEvent(screen.getByRole('switch', { name: 'LOADER name' }), 'valueChange', false);
+    fireEvent.press(screen.getByRole('switch', { name: 'LOADER name' }));
     await flush();
     expect(screen.getByText(tr('network_error_msg'))).toBeOnTheScreen();
     expect(screen.getByRole('switch', { name: 'LOADER name' })).toBeChecked();

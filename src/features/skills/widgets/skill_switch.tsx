@@ -1,7 +1,10 @@
-import { Switch } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { KelvoColors } from '@/features/common/themes';
 import { useSingleFlight } from '@/features/common/widgets/single_flight';
+import { tapTargetStyle } from '@/features/common/widgets/tap_target';
+import { nativeDriver } from '@/utilities/animation_utils';
 
 export interface SkillSwitchProps {
   /** What the last state says; the switch keeps no value of its own. */
@@ -12,19 +15,67 @@ export interface SkillSwitchProps {
   onChange: () => Promise<unknown>;
 }
 
-/** A skill's on/off switch; it moves once the save it asked for succeeded. */
+const TRACK_WIDTH = 40;
+const TRACK_HEIGHT = 24;
+const THUMB = 20;
+const TRAVEL = TRACK_WIDTH - THUMB - 4;
+
+/**
+ * A skill's on/off switch in the app's colours, the same on phones and in the browser. It moves
+ * once the save it asked for succeeded.
+ */
 export function SkillSwitch({ value, label, onChange }: SkillSwitchProps) {
   const turn = useSingleFlight(onChange);
+  const [position] = useState(() => new Animated.Value(value ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(position, {
+      toValue: value ? 1 : 0,
+      duration: 150,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: nativeDriver,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [value, position]);
+  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, TRAVEL] });
   return (
-    <Switch
-      value={value}
-      onValueChange={() => turn()}
-      accessibilityLabel={label}
+    <Pressable
+      onPress={() => turn()}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
-      trackColor={{ false: KelvoColors.lightPanelPressed, true: KelvoColors.dirtyBlue }}
-      thumbColor={KelvoColors.white}
-      ios_backgroundColor={KelvoColors.lightPanelPressed}
-    />
+      accessibilityLabel={label}
+      aria-checked={value}
+      style={tapTargetStyle(TRACK_WIDTH, TRACK_HEIGHT)}
+    >
+      <View style={[styles.track, value ? styles.on : styles.off]}>
+        <Animated.View style={[styles.thumb, { transform: [{ translateX }] }]} />
+      </View>
+    </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  track: {
+    width: TRACK_WIDTH,
+    height: TRACK_HEIGHT,
+    borderRadius: TRACK_HEIGHT / 2,
+    padding: 2,
+    justifyContent: 'center',
+  },
+  on: { backgroundColor: KelvoColors.dirtyBlue },
+  off: { backgroundColor: KelvoColors.lightPanelPressed },
+  thumb: {
+    width: THUMB,
+    height: THUMB,
+    borderRadius: THUMB / 2,
+    backgroundColor: KelvoColors.white,
+    boxShadow: [
+      {
+        color: KelvoColors.messageShadow,
+        offsetX: 0,
+        offsetY: 1,
+        blurRadius: 2,
+        spreadDistance: 0,
+      },
+    ],
+  },
+});
