@@ -92,19 +92,51 @@ describe('LoggingBlocDelegate', () => {
     Bloc.observer = previous;
   });
 
-  it('writes events, changes and failures, and the component goes on', async () => {
+  it.each<[string, boolean, string[]]>([
+    [
+      'with their fields in a development build',
+      true,
+      [
+        'onEvent:      Object(by: -1)',
+        'onEvent:      Object(by: 2)',
+        'onError:      Error: negative step',
+        'onTransition: Transition { currentState: 0, event: Object(by: 2), nextState: 2 }',
+      ],
+    ],
+    [
+      'by name only in a release build',
+      false,
+      [
+        'onEvent:      Object',
+        'onEvent:      Object',
+        'onError:      Error: negative step',
+        'onTransition: Transition { currentState: number, event: Object, nextState: number }',
+      ],
+    ],
+  ])('writes events, changes and failures %s, and the component goes on', async (_, dev, want) => {
     const lines: string[] = [];
-    Bloc.observer = new LoggingBlocDelegate((line) => lines.push(line));
+    Bloc.observer = new LoggingBlocDelegate((line) => lines.push(line), dev);
     const bloc = new CounterBloc();
     bloc.add({ by: -1 });
     bloc.add({ by: 2 });
     await bloc.whenIdle();
-    expect(lines).toEqual([
-      'onEvent:      Object(by: -1)',
-      'onEvent:      Object(by: 2)',
-      'onError:      Error: negative step',
-      'onTransition: Transition { currentState: 0, event: Object(by: 2), nextState: 2 }',
-    ]);
+    expect(lines).toEqual(want);
     expect(bloc.state).toBe(2);
+  });
+
+  it('keeps what a worker typed out of a release build, whatever the class writes itself', () => {
+    const lines: string[] = [];
+    const delegate = new LoggingBlocDelegate((line) => lines.push(line), false);
+    const bloc = new CounterBloc();
+    delegate.onEvent(bloc, new SelfDescribed('hunter22'));
+    delegate.onTransition(bloc, {
+      currentState: new MarkedState(1),
+      event: new SignInEvent('mari@kelvo.ee', 'hunter22'),
+      nextState: new Form({ login: 'mari', password: 'hunter22' }),
+    });
+    expect(lines).toEqual([
+      'onEvent:      SelfDescribed',
+      'onTransition: Transition { currentState: MarkedState, event: SignInEvent, nextState: Form }',
+    ]);
   });
 });

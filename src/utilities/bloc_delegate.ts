@@ -1,5 +1,6 @@
 import { REDACTED } from '@/data/api/log_redaction';
 import type { AnyBloc, BlocObserver, Transition } from '@/features/common/bloc';
+import { isDevelopmentBuild } from '@/utilities/development_build';
 
 // Fields whose values never reach the console: passwords, SMS and other codes, tokens, and the
 // text typed into a field (a text field's logic component does not know it holds a password).
@@ -51,18 +52,38 @@ export function logText(value: unknown): string {
   return describe(value, 0);
 }
 
-/** Writes every event, change of state and failure of every logic component to the console. */
+/** Only what kind of event or state it is: its class name, or the kind of a plain value. */
+export function logName(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value !== 'object') return typeof value;
+  if (Array.isArray(value)) return 'Array';
+  return value.constructor?.name || 'Object';
+}
+
+/**
+ * Writes every event, change of state and failure of every logic component to the console. The
+ * fields of events and states (e-mails, names, jobs) are written only in development builds;
+ * secrets stay hidden in every build.
+ */
 export class LoggingBlocDelegate implements BlocObserver {
-  constructor(private readonly _write: (line: string) => void = (line) => console.log(line)) {}
+  private readonly _text: (value: unknown) => string;
+
+  constructor(
+    private readonly _write: (line: string) => void = (line) => console.log(line),
+    fieldValues: boolean = isDevelopmentBuild(),
+  ) {
+    this._text = fieldValues ? logText : logName;
+  }
 
   onEvent(_bloc: AnyBloc, event: unknown): void {
-    this._write(`onEvent:      ${logText(event)}`);
+    this._write(`onEvent:      ${this._text(event)}`);
   }
 
   onTransition(_bloc: AnyBloc, transition: Transition<unknown, unknown>): void {
+    const { currentState, event, nextState } = transition;
     this._write(
-      `onTransition: Transition { currentState: ${logText(transition.currentState)}, ` +
-        `event: ${logText(transition.event)}, nextState: ${logText(transition.nextState)} }`,
+      `onTransition: Transition { currentState: ${this._text(currentState)}, ` +
+        `event: ${this._text(event)}, nextState: ${this._text(nextState)} }`,
     );
   }
 

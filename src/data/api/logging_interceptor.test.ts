@@ -1,5 +1,5 @@
 import { createHttpClient } from '@/data/api/http_client';
-import { isDevelopmentBuild } from '@/data/api/logging_interceptor';
+import { isDevelopmentBuild } from '@/utilities/development_build';
 import { installFakeAdapter, transportError } from '@/test_support/fake_http_adapter';
 
 // The form class of the phone builds, which has parts but no forEach or entries.
@@ -61,9 +61,15 @@ describe('request and reply log', () => {
     expect(log()).not.toMatch(/SECRET/);
   });
 
-  it('logs no bodies outside development builds', async () => {
+  it('logs no bodies and no query values outside development builds', async () => {
     const { client, transport, log } = setUp(false);
     await client.post('/auth', { email: 'worker@kelvo.ee' });
+    await client.post('/passwordReset/approve/link', {}, { params: { email: 'mari@kelvo.ee' } });
+    expect(log()).toContain(
+      'POST https://api.kelvo.test/api/passwordReset/approve/link?email=<hidden>',
+    );
+    expect(log()).toContain('query: {"email":"<hidden>"}');
+    expect(log()).not.toContain('mari@kelvo.ee');
     transport.replyJson({ status: 400, message: 'bad e-mail' }, 400);
     await client.post('/auth', {}).catch(() => undefined);
     expect(log()).not.toContain('worker@kelvo.ee');

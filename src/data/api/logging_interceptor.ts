@@ -3,18 +3,16 @@ import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'a
 import { isFormData, JSON_CONTENT_TYPE, toWire } from '@/data/api/body_encoding';
 import { isHttpFailure } from '@/data/api/http_failure';
 import { isSecretKey, redact, REDACTED } from '@/data/api/log_redaction';
+import { isDevelopmentBuild } from '@/utilities/development_build';
 
 export interface LogOptions {
   /** Where the lines go; the console by default. */
   write?: (line: string) => void;
-  /** Whether request and reply bodies are logged; only development builds do by default. */
+  /**
+   * Whether the values people type reach the log (request and reply bodies, query values); only
+   * development builds log them by default.
+   */
   bodies?: boolean;
-}
-
-declare const __DEV__: boolean | undefined;
-
-export function isDevelopmentBuild(): boolean {
-  return typeof __DEV__ !== 'undefined' && __DEV__ === true;
 }
 
 type FormEntry = readonly [name: string, value: unknown];
@@ -98,8 +96,16 @@ export function installLoggingInterceptor(client: AxiosInstance, options: LogOpt
     }
   };
   const bodies = options.bodies ?? isDevelopmentBuild();
-  const urlOf = (config: InternalAxiosRequestConfig | undefined) =>
-    config ? client.getUri(config) : '';
+  // An address can carry what people typed ("?email=…"): outside development its query values go.
+  const urlOf = (config: InternalAxiosRequestConfig | undefined) => {
+    const url = config ? client.getUri(config) : '';
+    return bodies ? url : url.replace(/([?&][^=&#]*)=[^&#]*/g, `$1=${REDACTED}`);
+  };
+  const queryOf = (config: InternalAxiosRequestConfig) => {
+    const params: Record<string, unknown> = config.params ?? {};
+    if (bodies) return redact(params);
+    return Object.fromEntries(Object.keys(params).map((key) => [key, REDACTED]));
+  };
   const methodOf = (config: InternalAxiosRequestConfig | undefined) =>
     (config?.method ?? '').toUpperCase();
 
@@ -108,7 +114,7 @@ export function installLoggingInterceptor(client: AxiosInstance, options: LogOpt
     const headers = redact(config.headers.toJSON());
     const lines = [
       `--> ${methodOf(config)} ${urlOf(config)}`,
-      `query: ${JSON.stringify(config.params ?? {})}`,
+      `query: ${JSON.stringify(queryOf(config))}`,
       `headers: ${JSON.stringify(headers)}`,
       `contentType: ${contentTypeOf(config)}, responseType: ${config.responseType ?? 'json'}, followRedirects: ${(config.maxRedirects ?? 0) > 0}, timeout: ${config.timeout ?? 0}`,
     ];

@@ -185,10 +185,10 @@ describe('LoginBloc over the real user repository', () => {
 });
 
 describe('LoginBloc in the log', () => {
-  it('never prints the password of a sign-in event', async () => {
+  async function signInLog(dev: boolean): Promise<string> {
     const lines: string[] = [];
     const previous = Bloc.observer;
-    Bloc.observer = new LoggingBlocDelegate((line) => lines.push(line));
+    Bloc.observer = new LoggingBlocDelegate((line) => lines.push(line), dev);
     try {
       const { bloc } = setUp();
       bloc.add(new LoginEventSignInClicked('worker@example.com', 'hunter22'));
@@ -196,8 +196,19 @@ describe('LoginBloc in the log', () => {
     } finally {
       Bloc.observer = previous;
     }
-    expect(lines.length).toBeGreaterThan(0);
-    expect(lines.join('\n')).not.toContain('hunter22');
+    return lines.join('\n');
+  }
+
+  it('never prints the password of a sign-in event', async () => {
+    const log = await signInLog(true);
+    expect(log).toContain('LoginEventSignInClicked(email: worker@example.com');
+    expect(log).not.toContain('hunter22');
     expect(String(new LoginEventSignInClicked('a@b.cc', 'hunter22'))).not.toContain('hunter22');
+  });
+
+  it('prints no typed e-mail in a release build', async () => {
+    const log = await signInLog(false);
+    expect(log).toContain('onEvent:      LoginEventSignInClicked\n');
+    expect(log).not.toContain('worker@example.com');
   });
 });
