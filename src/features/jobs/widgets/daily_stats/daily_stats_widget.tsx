@@ -148,7 +148,10 @@ function DayColumn({
       <View style={{ height: model.chartHeight }}>
         <DailyStatsPainter timeReport={report} model={model} selected={selected} />
       </View>
-      <Text style={[KelvoTheme.h2, styles.monthDay]}>{selected ? report.monthDay : ''}</Text>
+      {/* An empty line keeps its height, so the weekday stays put when the day is chosen. */}
+      <Text style={[KelvoTheme.h2, styles.monthDay, { minHeight: KelvoTheme.h2.lineHeight }]}>
+        {selected ? report.monthDay : ''}
+      </Text>
       <Text style={weekDayStyle}>{report.weekDay}</Text>
     </Pressable>
   );
