@@ -71,7 +71,9 @@ export function CurrentJobHeader({
   return (
     <View style={styles.column}>
       {state instanceof HoursEditingState ? (
-        <View style={styles.fields}>
+        // Fields of their own for each day: a time typed for one day and then again for the
+        // next is that day's too, and is written into its report.
+        <View key={state.index} style={styles.fields}>
           <LabelledField label={tr('start_time')}>
             <TimeInputTextField
               controller={startController}

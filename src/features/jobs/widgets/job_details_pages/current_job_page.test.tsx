@@ -237,6 +237,18 @@ describe('current job page', () => {
     ).toBeOnTheScreen();
   });
 
+  it('writes a time typed for one day and again for the next into both reports', async () => {
+    const { job } = await showPage();
+    const days = job.dto.workedHours?.dateWithHours ?? [];
+    await act(async () => fireEvent.changeText(field(tr('start_time')), ''));
+    await typeKeys(tr('start_time'), '0730');
+    expect(days[1]?.start).toBe('07:30');
+    await tapDay('5');
+    await act(async () => fireEvent.changeText(field(tr('start_time')), '07:3'));
+    await typeKeys(tr('start_time'), '0');
+    expect(days[2]?.start).toBe('07:30');
+  });
+
   it('keeps the submit off for the hours alone and for equal times', async () => {
     await showPage();
     await act(async () => fireEvent.changeText(field(tr('start_time')), '07'));
