@@ -275,7 +275,8 @@ function labelStyle(largeFonts: boolean) {
 const styles = StyleSheet.create({
   fullWidth: { alignSelf: 'stretch' },
   contentWidth: { alignSelf: 'flex-start' },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // A long label keeps its distance from the icon.
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   column: { flexShrink: 1, justifyContent: 'center', alignItems: 'flex-start' },
   description: { marginTop: 2 },
 });
