@@ -20,7 +20,7 @@ import { lazyBloc } from '@/features/start/lazy_bloc';
 import { StartPage } from '@/features/start/widgets/start_page';
 import { deviceLanguage } from '@/platform/device_language';
 import { LoggingBlocDelegate } from '@/utilities/bloc_delegate';
-import { setAppLanguage, useAppLanguage } from '@/utilities/translate';
+import { preloadLanguages, setAppLanguage, useAppLanguage } from '@/utilities/translate';
 
 Bloc.observer = new LoggingBlocDelegate();
 
@@ -48,12 +48,14 @@ function LocalizationLayer({ children }: { children: ReactNode }) {
   return children;
 }
 
-/** Once the first page is shown alone, the pages past it are fetched while the user reads it. */
+/** Once the first page is shown alone, the pages and languages past it are fetched. */
 function usePreloadAfterStart() {
   useEffect(
     () =>
       startBloc.subscribe((state) => {
-        if (state instanceof AppInitializedState) preloadLaterPages();
+        if (!(state instanceof AppInitializedState)) return;
+        preloadLaterPages();
+        preloadLanguages();
       }),
     [],
   );

@@ -1,23 +1,15 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { enUS } from 'date-fns/locale/en-US';
-import { et } from 'date-fns/locale/et';
-import { ru } from 'date-fns/locale/ru';
 import { parseISO } from 'date-fns/parseISO';
 
 import { JsonFormatException } from '@/data/dto/json_format_exception';
-import { appLanguage, tr } from '@/utilities/translate';
+import { appDateLocale, tr } from '@/utilities/translate';
 
 const MINUTES_PER_DAY = 1440;
 const MS_PER_MINUTE = 60_000;
 
 const DIGITS = /^\d+$/;
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-// Every locale has the same shape; the type's own module is not exported by its path.
-type Locale = typeof enUS;
-
-const LOCALES: Record<ReturnType<typeof appLanguage>, Locale> = { en: enUS, et, ru };
 
 // Strict: "5x", "", "+5" and " 5" are not numbers here.
 function parseWhole(text: string | undefined): number | undefined {
@@ -54,8 +46,8 @@ export class DateUtils {
   private constructor() {}
 
   /** The date-formatting locale of the app's current language. */
-  static locale(): Locale {
-    return LOCALES[appLanguage()] ?? enUS;
+  static locale(): ReturnType<typeof appDateLocale> {
+    return appDateLocale();
   }
 
   /** Minutes since midnight of "HH:mm" (seconds ignored); 0 when the text does not parse. */

@@ -1,7 +1,9 @@
 import { createInstance } from 'i18next';
 import { useSyncExternalStore } from 'react';
 
-import { CodegenLoader, type LanguageCode } from '@/generated/codegen_loader';
+import type { LanguageCode } from '@/generated/codegen_loader';
+
+import { loadPack, packAtHand, type LanguagePack } from './language_packs';
 
 export type { LanguageCode, TranslationKey } from '@/generated/codegen_loader';
 
@@ -10,13 +12,17 @@ const fallbackLanguage: LanguageCode = 'en';
 
 export const i18n = createInstance();
 
-// The tables are compiled in, so they are handed over up front and start-up needs no await.
-// No language detector is installed: the chosen language is never stored on the device.
-// Views follow the language through `useAppLanguage`, so no React binding is installed.
+// The tables at hand (on phones all of them, in the browser English) are handed over up front,
+// so start-up needs no await. No language detector is installed: the chosen language is never
+// stored on the device. Views follow the language through `useAppLanguage`, so no React binding
+// is installed.
 i18n.init({
   initAsync: false,
   resources: Object.fromEntries(
-    supportedLanguages.map((code) => [code, { translation: CodegenLoader.mapLocales[code] }]),
+    supportedLanguages.flatMap((code) => {
+      const pack = packAtHand(code);
+      return pack ? [[code, { translation: pack.table }]] : [];
+    }),
   ),
   lng: fallbackLanguage,
   fallbackLng: fallbackLanguage,
@@ -43,13 +49,46 @@ export function appLanguage(): LanguageCode {
   return languageFor(i18n.language);
 }
 
-// Setting the current language again is a no-op, so the app may call this on every build.
+let asked: LanguageCode = fallbackLanguage;
+
+function switchTo(language: LanguageCode, pack: LanguagePack): void {
+  if (!i18n.hasResourceBundle(language, 'translation')) {
+    i18n.addResourceBundle(language, 'translation', pack.table);
+  }
+  void i18n.changeLanguage(language);
+}
+
+// Setting the current language again is a no-op, so the app may call this on every build. A
+// language whose texts must be fetched first is switched to once they are here, unless another
+// was asked for meanwhile.
 export function setAppLanguage(code: string | null | undefined): LanguageCode {
   const language = languageFor(code);
-  if (language !== appLanguage()) {
-    void i18n.changeLanguage(language);
+  asked = language;
+  if (language === appLanguage()) return language;
+  const pack = packAtHand(language);
+  if (pack) {
+    switchTo(language, pack);
+    return language;
   }
+  loadPack(language).then(
+    (loaded) => {
+      if (asked === language) switchTo(language, loaded);
+    },
+    (error: unknown) => console.log(`The ${language} texts could not be loaded: ${String(error)}`),
+  );
   return language;
+}
+
+/** Fetches the languages that are not at hand, so that a later switch does not wait. */
+export function preloadLanguages(): void {
+  for (const code of supportedLanguages) {
+    if (!packAtHand(code)) loadPack(code).catch(() => undefined);
+  }
+}
+
+/** The date-formatting locale of the current language (English is always at hand). */
+export function appDateLocale(): LanguagePack['dateLocale'] {
+  return (packAtHand(appLanguage()) ?? (packAtHand(fallbackLanguage) as LanguagePack)).dateLocale;
 }
 
 function subscribe(onChange: () => void): () => void {
