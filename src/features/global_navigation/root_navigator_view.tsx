@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { setUnhandledSystemBack } from '@/features/common/navigator/system_back';
 
@@ -33,7 +34,9 @@ export function RootNavigatorView({ home, homeName = '/', navigator = appNavigat
       onReady={navigator.onReady}
       onStateChange={navigator.onStateChange}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {/* In the browser the stack lets a focused page grow past the window for the document to
+          scroll; each page scrolls its own content instead, so it keeps the window's height. */}
+      <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: styles.card }}>
         <Stack.Screen
           name={PAGE_SCREEN}
           initialParams={homeParams}
@@ -50,3 +53,5 @@ export function RootNavigatorView({ home, homeName = '/', navigator = appNavigat
   );
   /* eslint-enable react-hooks/refs */
 }
+
+const styles = StyleSheet.create({ card: { flex: 1 } });
