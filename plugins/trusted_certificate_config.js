@@ -43,13 +43,14 @@ function escapeXml(text) {
 /**
  * Android: for the API host only the packaged certificate is a trust anchor (no system roots).
  * Other hosts (push, analytics, links) keep the platform's defaults. Cleartext stays allowed only
- * when the API itself is plain HTTP (a development build against the local mock API).
+ * when the API itself is plain HTTP (a development build against the local mock API), and, with
+ * `debugBuild`, for the other hosts, where a debug build reaches its bundler over plain HTTP.
  */
-function networkSecurityConfigXml({ host, secure }) {
+function networkSecurityConfigXml({ host, secure }, { debugBuild = false } = {}) {
   return [
     '<?xml version="1.0" encoding="utf-8"?>',
     '<network-security-config>',
-    `  <base-config cleartextTrafficPermitted="${!secure}" />`,
+    `  <base-config cleartextTrafficPermitted="${debugBuild || !secure}" />`,
     `  <domain-config cleartextTrafficPermitted="${!secure}">`,
     `    <domain includeSubdomains="false">${escapeXml(host)}</domain>`,
     '    <trust-anchors>',
@@ -59,6 +60,27 @@ function networkSecurityConfigXml({ host, secure }) {
     '</network-security-config>',
     '',
   ].join('\n');
+}
+
+const CLEARTEXT_APPLICATION = /<application\b[^>]*\bandroid:usesCleartextTraffic="true"/;
+
+/**
+ * The build variants (source sets under app/src) whose manifest lets the app use plain HTTP: the
+ * debug builds, which load their code from the bundler. Android ignores that manifest setting
+ * once a network security config is given, so each of them gets a config of its own.
+ */
+function cleartextSourceSets(appSrcDir) {
+  if (!fs.existsSync(appSrcDir)) return [];
+  return fs
+    .readdirSync(appSrcDir)
+    .filter((name) => name !== 'main')
+    .filter((name) => {
+      const manifest = path.join(appSrcDir, name, 'AndroidManifest.xml');
+      return (
+        fs.existsSync(manifest) && CLEARTEXT_APPLICATION.test(fs.readFileSync(manifest, 'utf8'))
+      );
+    })
+    .sort();
 }
 
 /** Points the application of an AndroidManifest (as the config plugins read it) at the config. */
@@ -100,6 +122,7 @@ module.exports = {
   NETWORK_SECURITY_CONFIG,
   RAW_RESOURCE_NAME,
   apiHostOf,
+  cleartextSourceSets,
   networkSecurityConfigXml,
   readCertificate,
   spkiSha256Base64,

@@ -7,6 +7,7 @@ const {
   NETWORK_SECURITY_CONFIG,
   RAW_RESOURCE_NAME,
   apiHostOf,
+  cleartextSourceSets,
   networkSecurityConfigXml,
   readCertificate,
   withNetworkSecurityConfigAttribute,
@@ -24,14 +25,18 @@ function withTrustedCertificate(config, { certificatePath, apiBaseUrl }) {
   config = withDangerousMod(config, [
     'android',
     async (mod) => {
-      const res = path.join(mod.modRequest.platformProjectRoot, 'app', 'src', 'main', 'res');
-      fs.mkdirSync(path.join(res, 'raw'), { recursive: true });
-      fs.mkdirSync(path.join(res, 'xml'), { recursive: true });
-      fs.writeFileSync(path.join(res, 'raw', `${RAW_RESOURCE_NAME}.pem`), pem);
-      fs.writeFileSync(
-        path.join(res, 'xml', `${NETWORK_SECURITY_CONFIG}.xml`),
-        networkSecurityConfigXml(api),
-      );
+      const src = path.join(mod.modRequest.platformProjectRoot, 'app', 'src');
+      const writeConfig = (sourceSet, xml) => {
+        const dir = path.join(src, sourceSet, 'res', 'xml');
+        fs.mkdirSync(dir, { recursive: true });
+        fs.writeFileSync(path.join(dir, `${NETWORK_SECURITY_CONFIG}.xml`), xml);
+      };
+      fs.mkdirSync(path.join(src, 'main', 'res', 'raw'), { recursive: true });
+      fs.writeFileSync(path.join(src, 'main', 'res', 'raw', `${RAW_RESOURCE_NAME}.pem`), pem);
+      writeConfig('main', networkSecurityConfigXml(api));
+      for (const sourceSet of cleartextSourceSets(src)) {
+        writeConfig(sourceSet, networkSecurityConfigXml(api, { debugBuild: true }));
+      }
       return mod;
     },
   ]);

@@ -59,6 +59,15 @@ describe('Android network security config', () => {
     expect(xml).not.toContain('cleartextTrafficPermitted="true"');
   });
 
+  it('lets a debug build reach its bundler over plain HTTP, never the API host', () => {
+    const xml = networkSecurityConfigXml(apiHostOf('https://api.kelvo.ee:443/api'), {
+      debugBuild: true,
+    });
+    expect(xml).toContain('<base-config cleartextTrafficPermitted="true" />');
+    expect(xml).toContain('<domain-config cleartextTrafficPermitted="false">');
+    expect(xml).toContain('<certificates src="@raw/kelvo_trusted_certificate" />');
+  });
+
   it('keeps plain HTTP for a development API on the loopback', () => {
     const xml = networkSecurityConfigXml(apiHostOf('http://127.0.0.1:8080/api'));
     expect(xml).toContain('<domain includeSubdomains="false">127.0.0.1</domain>');
@@ -145,6 +154,16 @@ describe('withTrustedCertificate', () => {
       apiBaseUrl: 'https://api.kelvo.ee/api',
     });
     const android = tempDir();
+    // A debug build type that loads its code from the bundler over plain HTTP, and one that does not.
+    const variantManifest = (variant: string, application: string) => {
+      fs.mkdirSync(path.join(android, 'app', 'src', variant), { recursive: true });
+      fs.writeFileSync(
+        path.join(android, 'app', 'src', variant, 'AndroidManifest.xml'),
+        `<manifest xmlns:android="http://schemas.android.com/apk/res/android">${application}</manifest>`,
+      );
+    };
+    variantManifest('debug', '<application android:usesCleartextTraffic="true" />');
+    variantManifest('staging', '<application android:label="Kelvo" />');
     const dangerous = config.mods?.android?.dangerous as unknown as (c: object) => Promise<unknown>;
     await dangerous({ ...config, modRequest: { platformProjectRoot: android }, modResults: {} });
     const res = path.join(android, 'app', 'src', 'main', 'res');
@@ -158,5 +177,13 @@ describe('withTrustedCertificate', () => {
     expect(fs.readFileSync(path.join(res, 'xml', 'network_security_config.xml'), 'utf8')).toContain(
       'api.kelvo.ee',
     );
+    const variantConfig = (variant: string) =>
+      path.join(android, 'app', 'src', variant, 'res', 'xml', 'network_security_config.xml');
+    // Android ignores the manifest's cleartext switch once a config is given: the debug build
+    // gets a config of its own that still pins the API host.
+    expect(fs.readFileSync(variantConfig('debug'), 'utf8')).toBe(
+      networkSecurityConfigXml(apiHostOf('https://api.kelvo.ee/api'), { debugBuild: true }),
+    );
+    expect(fs.existsSync(variantConfig('staging'))).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# The whole suite: types, lint, unit and integration tests, phone bundles, web build, browser tests.
+# The whole suite: types, lint, unit and integration tests, the native projects' settings, phone
+# bundles, web build, browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
@@ -26,6 +27,10 @@ npx eslint . --max-warnings 0
 npx prettier --check . --log-level warn
 step "unit and integration tests"
 npx jest --ci
+step "native projects"
+# Android and iOS projects generated with test settings into a temporary folder, offline, and the
+# config plugins' output checked: pinned API host, debug cleartext, links, scheme, push files.
+npx tsx scripts/native_check/check_native_projects.ts
 step "phone bundles"
 mkdir -p dist
 log=dist/phones.log
