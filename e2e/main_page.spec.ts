@@ -11,8 +11,8 @@ test.describe('main page', () => {
     api,
   }) => {
     await signInAsDemoWorker(page);
-    const myJobsTab = page.getByRole('button', { name: 'My jobs', exact: true });
-    const profileTab = page.getByRole('button', { name: 'Profile', exact: true });
+    const myJobsTab = page.getByRole('tab', { name: 'My jobs', exact: true });
+    const profileTab = page.getByRole('tab', { name: 'Profile', exact: true });
     await expect(profileTab).toBeVisible({ timeout: 15_000 });
     await expect(myJobsTab).toBeVisible();
     await expect(page.getByText('Hours worked', { exact: true })).toBeVisible();
@@ -58,11 +58,11 @@ test.describe('main page', () => {
     page,
   }) => {
     await signInAsDemoWorker(page);
-    await page.getByRole('button', { name: 'My jobs', exact: true }).click();
+    await page.getByRole('tab', { name: 'My jobs', exact: true }).click();
     await page.getByRole('button', { name: 'Loader', exact: true }).click();
     await expect(page.getByText('Job details', { exact: true })).toBeVisible();
     await expect(page.getByText('ACTIVE', { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'back', exact: true }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Loader', exact: true })).toBeVisible();
   });
 });

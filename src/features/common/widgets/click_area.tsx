@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ariaState } from './aria_state';
 import { useSingleFlight, type TapAction } from './single_flight';
 
 export interface ClickAreaProps {
@@ -60,6 +61,7 @@ function RippleClickArea({
       accessible={accessibilityRole !== 'none'}
       accessibilityRole={onTap ? accessibilityRole : undefined}
       accessibilityState={accessibilityState}
+      {...ariaState(accessibilityState)}
       accessibilityLabel={accessibilityLabel}
     >
       {children}
@@ -97,6 +99,7 @@ function DimmingClickArea({
       accessible={accessibilityRole !== 'none'}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}
+      {...ariaState(accessibilityState)}
       accessibilityLabel={accessibilityLabel}
     >
       {children}

@@ -172,6 +172,7 @@ export const ClickableListWheelWidget = forwardRef<
             <Pressable
               accessibilityRole="button"
               accessibilityState={{ selected: item === centre }}
+              aria-selected={item === centre}
               style={{ height: itemHeight, opacity: item === centre ? 1 : 0.5 }}
               onPress={() => tapRow(item)}
             >

@@ -24,6 +24,7 @@ import { MenuWithTabState } from '@/features/menu/bloc/menu_state';
 import { dps } from '@/utilities/screen_utils';
 
 import { ClickArea } from './click_area';
+import { MIN_TAP_TARGET } from './tap_target';
 import { ColoredTabBar, TabLabelStyle } from './colored_tab_bar';
 import { MeasureSize } from './measure_size';
 import { PrimaryScrollController, ScrollController, ScrollTopInset } from './scroll_controller';
@@ -100,7 +101,12 @@ export function SliverTabView({
           </MeasureSize>
           {tabsTitles.length > 0 ? (
             <ColoredTabBar height={tabBarHeight}>
-              <TabBar titles={tabsTitles} index={index} onSelect={(i) => controller.animateTo(i)} />
+              <TabBar
+                titles={tabsTitles}
+                index={index}
+                height={tabBarHeight}
+                onSelect={(i) => controller.animateTo(i)}
+              />
             </ColoredTabBar>
           ) : null}
         </Animated.View>
@@ -135,18 +141,23 @@ function useMenuTabSwitch(controller: TabController, parentPageIndex: number | u
 function TabBar({
   titles,
   index,
+  height,
   onSelect,
 }: {
   titles: readonly ReactNode[];
+  height: number;
   index: number;
   onSelect: (index: number) => void;
 }) {
+  // The bar is drawn 32 high; each tab answers taps a little above and below it as well.
+  const tabSlop = Math.max(0, (MIN_TAP_TARGET - height) / 2);
   const selected = withWeight({ ...KelvoTheme.h2, color: KelvoColors.dirtyBlue }, '700');
   const other = { ...KelvoTheme.h2, color: KelvoColors.gray };
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={{ marginVertical: -tabSlop }}
       contentContainerStyle={styles.tabs}
     >
       {titles.map((title, i) => (
@@ -157,6 +168,7 @@ function TabBar({
           accessibilityLabel={typeof title === 'string' ? title : undefined}
           accessibilityRole="tab"
           accessibilityState={{ selected: i === index }}
+          style={{ paddingVertical: tabSlop }}
         >
           <View style={[styles.tab, i === index ? styles.indicator : null]}>
             <TabLabelStyle.Provider value={i === index ? selected : other}>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import {
   Keyboard,
   Pressable,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -18,6 +19,7 @@ import { Text, type TextInput } from '@/features/common/widgets/app_text';
 import { PrimaryButton } from '@/features/common/widgets/button';
 import { ClickArea } from '@/features/common/widgets/click_area';
 import { CustomEditText } from '@/features/common/widgets/custom_edit_text';
+import { useFooterHeight } from '@/features/common/widgets/footer_height';
 import { progressWidget } from '@/features/common/widgets/progress';
 import { TextController } from '@/features/common/widgets/text_controller';
 import {
@@ -39,6 +41,8 @@ import { useKeyboardInset } from '@/utilities/keyboard_inset';
 
 // The card covers all of the fox but the top 64, where its ears and eyes peek out.
 const FOX_SIZE = 100;
+/** The card ends this far above the padded form's bottom, as it starts below its top. */
+const CARD_INSET = 64;
 
 /** What the page keeps for its whole life: the texts, the password focus and the field blocs. */
 class _LoginPageState {
@@ -86,6 +90,9 @@ export function LoginPage() {
   const inProgress = state instanceof LoginInProgressState;
   const error = state instanceof LoginStateError ? state.message : '';
   const small = isSmallDevice(window);
+  // What of the card the footer covers stays reachable: the card's content scrolls past it.
+  const [footerHeight, onFooterLayout] = useFooterHeight();
+  const covered = Math.max(0, footerHeight - CARD_INSET - keyboardInset / 2);
 
   return (
     <Pressable
@@ -120,42 +127,48 @@ export function LoginPage() {
             />
           </View>
           <View style={styles.card}>
-            <View style={styles.cardTopGap} />
-            <BlocProvider create={() => page.emailBloc}>
-              <CustomEditText
-                label={tr('email')}
-                hint={tr('email_hint')}
-                keyboardType="emailAddress"
-                textInputAction="next"
-                nextFocus={page.passwordFocus}
-                controller={page.emailController}
-              />
-            </BlocProvider>
-            <BlocProvider create={() => page.passwordBloc}>
-              <CustomEditText
-                label={tr('password')}
-                hint={tr('old_password_hint')}
-                keyboardType="visiblePassword"
-                focusNode={page.passwordFocus}
-                controller={page.passwordController}
-              />
-            </BlocProvider>
-            <View style={styles.errorGap} />
-            <View style={[styles.errorBox, { opacity: error ? 1 : 0 }]}>
-              <Text
-                style={[KelvoTheme.h3, styles.errorText, { fontSize: sp(16) }]}
-                numberOfLines={3}
-                ellipsizeMode="tail"
-                accessibilityLiveRegion="polite"
-              >
-                {error}
-              </Text>
-            </View>
+            <ScrollView
+              contentContainerStyle={{ paddingBottom: covered }}
+              keyboardShouldPersistTaps="handled"
+              showsVerticalScrollIndicator={false}
+            >
+              <View style={styles.cardTopGap} />
+              <BlocProvider create={() => page.emailBloc}>
+                <CustomEditText
+                  label={tr('email')}
+                  hint={tr('email_hint')}
+                  keyboardType="emailAddress"
+                  textInputAction="next"
+                  nextFocus={page.passwordFocus}
+                  controller={page.emailController}
+                />
+              </BlocProvider>
+              <BlocProvider create={() => page.passwordBloc}>
+                <CustomEditText
+                  label={tr('password')}
+                  hint={tr('old_password_hint')}
+                  keyboardType="visiblePassword"
+                  focusNode={page.passwordFocus}
+                  controller={page.passwordController}
+                />
+              </BlocProvider>
+              <View style={styles.errorGap} />
+              <View style={[styles.errorBox, { opacity: error ? 1 : 0 }]}>
+                <Text
+                  style={[KelvoTheme.h3, styles.errorText, { fontSize: sp(16) }]}
+                  numberOfLines={3}
+                  ellipsizeMode="tail"
+                  accessibilityLiveRegion="polite"
+                >
+                  {error}
+                </Text>
+              </View>
+            </ScrollView>
           </View>
         </View>
       </View>
 
-      <View style={styles.footer}>
+      <View style={styles.footer} onLayout={onFooterLayout} pointerEvents="box-none">
         <View style={styles.buttonBox}>
           <PrimaryButton
             text={tr('lets_go_label')}
@@ -195,8 +208,8 @@ const styles = StyleSheet.create({
   foxRow: { alignItems: 'center' },
   card: {
     position: 'absolute',
-    top: 64,
-    bottom: 64,
+    top: CARD_INSET,
+    bottom: CARD_INSET,
     left: 0,
     right: 0,
     backgroundColor: KelvoColors.white,

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SignUpViewModel } from '@/data/viewmodels/sign_up_viewmodel';
@@ -12,6 +12,7 @@ import { Text, type TextInput } from '@/features/common/widgets/app_text';
 import { BlueCheckbox } from '@/features/common/widgets/blue_checkbox';
 import { PrimaryButton } from '@/features/common/widgets/button';
 import { CustomEditText } from '@/features/common/widgets/custom_edit_text';
+import { useFooterHeight } from '@/features/common/widgets/footer_height';
 import { progressWidget } from '@/features/common/widgets/progress';
 import { TextController } from '@/features/common/widgets/text_controller';
 import { appNavigator } from '@/features/global_navigation/app_navigator';
@@ -88,6 +89,10 @@ export function SignUpCredentialsWidget() {
   });
 
   const busy = state instanceof SignUpProgressState;
+  // What of the card the footer covers stays reachable: the card's content scrolls past it.
+  const [footerHeight, onFooterLayout] = useFooterHeight();
+  const cardBottom = dp(64) + keyboardInset / 2;
+  const covered = Math.max(0, footerHeight - cardBottom);
   // The button takes no further tap until the check has been answered.
   const finish = () => {
     Keyboard.dismiss();
@@ -112,52 +117,57 @@ export function SignUpCredentialsWidget() {
           />
         </View>
         {/* The card keeps 64 inside the padded form, so it shrinks with the keyboard as well. */}
-        <View
-          style={[
-            styles.card,
-            { top: insets.top + dp(16) + dp(64), bottom: dp(64) + keyboardInset / 2 },
-          ]}
-        >
-          <View style={styles.gap32} />
-          <BlocProvider create={() => emailField}>
-            <CustomEditText
-              label={tr('email')}
-              hint={tr('email_hint')}
-              keyboardType="emailAddress"
-              textInputAction="next"
-              nextFocus={passwordFocus}
-              controller={email}
-            />
-          </BlocProvider>
-          <BlocProvider create={() => passwordField}>
-            <CustomEditText
-              label={tr('password')}
-              hint={tr('old_password_hint')}
-              keyboardType="visiblePassword"
-              focusNode={passwordFocus}
-              controller={password}
-            />
-          </BlocProvider>
-          <View style={styles.gap8} />
-          <BlueCheckbox
-            checked={false}
-            label={`${tr('i_accept_label')} ${tr('kelvo_user_agreement_label')}`}
-            onChanged={(value) => bloc.add(new SignUpAgreementChecked(value))}
+        <View style={[styles.card, { top: insets.top + dp(16) + dp(64), bottom: cardBottom }]}>
+          <ScrollView
+            contentContainerStyle={{ paddingBottom: covered }}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
           >
-            <View style={styles.agreement}>
-              <Text style={KelvoTheme.h3}>{tr('i_accept_label')}</Text>
-              <Text
-                style={[ColorPicker.gray(KelvoTheme.h3), styles.agreementLink]}
-                onPress={() => void openAgreementsPage()}
-                accessibilityRole="link"
-              >
-                {tr('kelvo_user_agreement_label')}
-              </Text>
-            </View>
-          </BlueCheckbox>
+            <View style={styles.gap32} />
+            <BlocProvider create={() => emailField}>
+              <CustomEditText
+                label={tr('email')}
+                hint={tr('email_hint')}
+                keyboardType="emailAddress"
+                textInputAction="next"
+                nextFocus={passwordFocus}
+                controller={email}
+              />
+            </BlocProvider>
+            <BlocProvider create={() => passwordField}>
+              <CustomEditText
+                label={tr('password')}
+                hint={tr('old_password_hint')}
+                keyboardType="visiblePassword"
+                focusNode={passwordFocus}
+                controller={password}
+              />
+            </BlocProvider>
+            <View style={styles.gap8} />
+            <BlueCheckbox
+              checked={false}
+              label={`${tr('i_accept_label')} ${tr('kelvo_user_agreement_label')}`}
+              onChanged={(value) => bloc.add(new SignUpAgreementChecked(value))}
+            >
+              <View style={styles.agreement}>
+                <Text style={KelvoTheme.h3}>{tr('i_accept_label')}</Text>
+                <Text
+                  style={[ColorPicker.gray(KelvoTheme.h3), styles.agreementLink]}
+                  onPress={() => void openAgreementsPage()}
+                  accessibilityRole="link"
+                >
+                  {tr('kelvo_user_agreement_label')}
+                </Text>
+              </View>
+            </BlueCheckbox>
+          </ScrollView>
         </View>
       </View>
-      <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
+      <View
+        style={[styles.footer, { paddingBottom: insets.bottom }]}
+        onLayout={onFooterLayout}
+        pointerEvents="box-none"
+      >
         <View style={styles.button}>
           <PrimaryButton
             text={tr('create_account_button')}

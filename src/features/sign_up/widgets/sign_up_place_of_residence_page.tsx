@@ -17,6 +17,7 @@ import { Text } from '@/features/common/widgets/app_text';
 import { BlueCheckbox } from '@/features/common/widgets/blue_checkbox';
 import { BottomSheetListWidget } from '@/features/common/widgets/bottom_sheet/bottom_sheet_list_widget';
 import { CustomEditText } from '@/features/common/widgets/custom_edit_text';
+import { useFooterHeight } from '@/features/common/widgets/footer_height';
 import { progressWidget } from '@/features/common/widgets/progress';
 import { TextController } from '@/features/common/widgets/text_controller';
 import { TooltipIconWidget } from '@/features/common/widgets/tooltip/tooltip_icon_widget';
@@ -137,6 +138,7 @@ export function SignUpPlaceOfResidenceWidget() {
   });
 
   const busy = state instanceof SignUpProgressState;
+  const [footerHeight, onFooterLayout] = useFooterHeight();
   // The button takes no further tap until registration and sign-in have been answered.
   const finish = () => bloc.addAndWait(new SignUpFinishPlaceOfResidencePageClicked());
 
@@ -144,7 +146,16 @@ export function SignUpPlaceOfResidenceWidget() {
     <View style={[styles.page, { marginTop: insets.top }]}>
       <FillPicture asset="assets/images/bg_sign_up_3.png" />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={[styles.form, { minHeight: height - insets.top - insets.bottom }]}>
+        <View
+          style={[
+            styles.form,
+            {
+              minHeight: height - insets.top - insets.bottom,
+              // The end of the form scrolls clear of the footer laid over it.
+              paddingBottom: Math.max(dp(72), footerHeight),
+            },
+          ]}
+        >
           <Text style={[titleStyle(), styles.centred]}>{tr('sign_up_step4_title')}</Text>
           <View style={styles.gap8} />
           <Text style={[withSize(KelvoTheme.h3, sp(16)), styles.centred]}>
@@ -197,7 +208,11 @@ export function SignUpPlaceOfResidenceWidget() {
           </BlueCheckbox>
         </View>
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: dp(28) + insets.bottom }]}>
+      <View
+        style={[styles.footer, { paddingBottom: dp(28) + insets.bottom }]}
+        onLayout={onFooterLayout}
+        pointerEvents="box-none"
+      >
         <View style={styles.half}>
           <Text style={KelvoTheme.h3}>1/3</Text>
         </View>
@@ -224,7 +239,6 @@ const useStyles = scaledStyles(() => ({
     paddingLeft: dp(16),
     paddingTop: dp(36),
     paddingRight: dp(16),
-    paddingBottom: dp(72),
   },
   centred: { textAlign: 'center' },
   gap8: { height: dp(8) },
