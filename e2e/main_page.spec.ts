@@ -52,6 +52,8 @@ test.describe('main page', () => {
     await expect(page.getByText('Hours worked', { exact: true })).toBeVisible();
     const after = (await api.requests()).filter((r) => r.path === '/api/job/hoursWorked/').length;
     expect(after).toBe(before);
+    // The browser has no push service: the profile, loaded and shown again, registers no device.
+    expect((await api.requests()).map((r) => r.path)).not.toContain('/api/device/add');
   });
 
   test('a job of the list opens its detail page, and back returns to the list', async ({
