@@ -29,7 +29,6 @@ import { ColoredTabBar, TabLabelStyle } from './colored_tab_bar';
 import { MeasureSize } from './measure_size';
 import { PrimaryScrollController, ScrollController, ScrollTopInset } from './scroll_controller';
 import { TabController } from './tab_controller';
-import { MIN_TAP_TARGET } from './tap_target';
 
 /** How long a swiped page row must be still before its page counts as chosen (web has no momentum end). */
 const PAGE_IDLE_MS = 120;
@@ -63,8 +62,7 @@ export function SliverTabView({
   const [own] = useState(() => new TabController(tabs.length, initialIndex));
   const controller = given ?? own;
   const index = useTabIndex(controller);
-  // The tabs are as high as their bar: never below a finger's tap target.
-  const tabBarHeight = tabsTitles.length > 0 ? Math.max(dps(32), MIN_TAP_TARGET) : 0;
+  const tabBarHeight = tabsTitles.length > 0 ? dps(32) : 0;
   const [toolbarHeight, setToolbarHeight] = useState(0);
   const [headerHeight, setHeaderHeight] = useState(0);
   const total = toolbarHeight + headerHeight + tabBarHeight;
