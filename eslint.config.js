@@ -12,6 +12,21 @@ const dateFnsIndexes = [
   },
 ];
 
+const appText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message:
+    'Use Text and TextInput from @/features/common/widgets/app_text: they cap the text scale.',
+};
+
+// In a browser the app is laid out in a phone-wide column narrower than the window.
+const windowSize = {
+  name: 'react-native',
+  importNames: ['useWindowDimensions', 'Dimensions'],
+  message:
+    'Use useScreenSize or screenSize from @/utilities/screen_size: the size the app is laid out on.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -25,21 +40,21 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            ...dateFnsIndexes,
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message:
-                'Use Text and TextInput from @/features/common/widgets/app_text: they cap the text scale.',
-            },
-          ],
+          paths: [...dateFnsIndexes, appText, windowSize],
         },
       ],
     },
   },
   {
-    files: ['src/features/common/widgets/app_text.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['src/utilities/screen_size.ts', 'src/utilities/screen_size.web.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...dateFnsIndexes, appText] }] },
+  },
+  {
+    files: ['src/features/common/widgets/app_text.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...dateFnsIndexes, windowSize] }] },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: dateFnsIndexes }] },
   },
 ]);

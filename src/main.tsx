@@ -17,6 +17,7 @@ import { StartBloc } from '@/features/start/bloc/start_bloc';
 import { AppStartedEvent } from '@/features/start/bloc/start_event';
 import { AppInitializedState } from '@/features/start/bloc/start_state';
 import { lazyBloc } from '@/features/start/lazy_bloc';
+import { PhoneColumn } from '@/features/start/widgets/phone_column';
 import { StartPage } from '@/features/start/widgets/start_page';
 import { deviceLanguage } from '@/platform/device_language';
 import { LoggingBlocDelegate } from '@/utilities/bloc_delegate';
@@ -67,18 +68,20 @@ export function App() {
   usePreloadAfterStart();
   return (
     <GestureRootView style={styles.root}>
-      <SafeAreaProvider>
-        <BlocProvider value={globalBloc}>
-          <BlocProvider value={notificationsBloc}>
-            <BlocProvider value={startBloc}>
-              <LocalizationLayer>
-                <StartPage />
-              </LocalizationLayer>
+      <PhoneColumn>
+        <SafeAreaProvider>
+          <BlocProvider value={globalBloc}>
+            <BlocProvider value={notificationsBloc}>
+              <BlocProvider value={startBloc}>
+                <LocalizationLayer>
+                  <StartPage />
+                </LocalizationLayer>
+              </BlocProvider>
             </BlocProvider>
           </BlocProvider>
-        </BlocProvider>
-        <OverlayHost />
-      </SafeAreaProvider>
+          <OverlayHost />
+        </SafeAreaProvider>
+      </PhoneColumn>
     </GestureRootView>
   );
 }

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { screenSize } from '@/utilities/screen_size';
 
 /** What scaling reads of the screen: logical size and the phone's text scale factor. */
 export interface ScreenMetrics {
@@ -56,13 +56,11 @@ export class ScreenUtil {
   }
 
   static get textScaleFactor(): number {
-    return (
-      ScreenUtil._textScaleFactor ?? Math.min(Dimensions.get('window').fontScale, MAX_TEXT_SCALE)
-    );
+    return ScreenUtil._textScaleFactor ?? Math.min(screenSize().fontScale, MAX_TEXT_SCALE);
   }
 
   private static get screenWidth(): number {
-    return ScreenUtil._screenWidth ?? Dimensions.get('window').width;
+    return ScreenUtil._screenWidth ?? screenSize().width;
   }
 
   get scaleWidth(): number {

@@ -1,12 +1,5 @@
 import { useState, type ReactNode, type RefObject } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AddPersonalInfoBloc } from '@/features/account/bloc/add_personal_info_bloc';
@@ -58,6 +51,7 @@ import { dismissKeyboardOnTap } from '@/utilities/dismiss_keyboard';
 import { dp, sp } from '@/utilities/screen_utils';
 import { tr } from '@/utilities/translate';
 import { UsernameValidationTextProvider, Validators } from '@/utilities/validators';
+import { useScreenSize } from '@/utilities/screen_size';
 
 export interface AddPersonalInfoPageProps {
   /** The last step of the sign-up: a save goes on to onboarding, and the footer shows "3/3". */
@@ -105,7 +99,7 @@ function AddPersonalInfoWidget({ continueToOnboarding }: AddPersonalInfoPageProp
   const globalBloc = useBloc(GlobalBloc);
   const handle = usePageHandle();
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const [nameText] = useState(() => new UsernameValidationTextProvider());
   const [fields] = useState(() => ({
     fullName: formField({

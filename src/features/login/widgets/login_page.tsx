@@ -4,7 +4,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
   type LayoutRectangle,
 } from 'react-native';
@@ -38,6 +37,7 @@ import { Validators } from '@/utilities/validators';
 
 import { dismissKeyboardOnTap } from '@/utilities/dismiss_keyboard';
 import { useKeyboardInset } from '@/utilities/keyboard_inset';
+import { useScreenSize } from '@/utilities/screen_size';
 
 // The card covers all of the fox but the top 64, where its ears and eyes peek out.
 const FOX_SIZE = 100;
@@ -66,7 +66,7 @@ export function LoginPage() {
   const state = useBlocState(bloc);
   const [page] = useState(() => new _LoginPageState());
   const [area, setArea] = useState<LayoutRectangle | null>(null);
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const insets = useSafeAreaInsets();
   const keyboardInset = useKeyboardInset();
 

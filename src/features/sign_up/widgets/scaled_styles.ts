@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { useScreenSize } from '@/utilities/screen_size';
 
 /**
  * Styles with scaled lengths, made when a view first draws (after the scaling knows the screen)
@@ -7,7 +9,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
  */
 export function scaledStyles<T extends StyleSheet.NamedStyles<T>>(make: () => T): () => T {
   return function useScaledStyles() {
-    const { width } = useWindowDimensions();
+    const { width } = useScreenSize();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the width is what the lengths follow
     return useMemo(() => StyleSheet.create(make()), [width]);
   };

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { City, Country } from '@/data/repositories/country';
@@ -46,6 +46,7 @@ import {
 import { showErrorDialog } from '@/utilities/dialog_utils';
 import { dp, sp } from '@/utilities/screen_utils';
 import { tr, useAppLanguage } from '@/utilities/translate';
+import { useScreenSize } from '@/utilities/screen_size';
 
 import { SignUpBackButton } from './back_button';
 import { FillPicture } from './fill_picture';
@@ -93,7 +94,7 @@ export function SignUpPlaceOfResidenceWidget() {
   const bloc = useBloc(SignUpPlaceOfResidenceBloc);
   const state = useBlocState(bloc);
   const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const [country] = useState(() => new TextController());
   const [city] = useState(() => new TextController());
   const [countryField] = useState(() => new CustomEditTextBloc());

@@ -1,4 +1,6 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { useScreenSize } from '@/utilities/screen_size';
 
 import { KelvoColors, KelvoTheme } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
@@ -9,7 +11,7 @@ import { tr } from '@/utilities/translate';
 
 /** "Already with us? Sign in!" under the main button of the first two sign-up steps. */
 export function SignUpSignInLink({ onTap }: { onTap: () => void }) {
-  const gap = dp(isSmallDevice(useWindowDimensions()) ? 12 : 24);
+  const gap = dp(isSmallDevice(useScreenSize()) ? 12 : 24);
   // The tap target reaches into the gaps around the line, so the text stays where it was.
   const reach = Math.min(gap, dp(12));
   return (

@@ -1,9 +1,9 @@
 import { createContext, useContext, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { useBloc } from '@/features/common/bloc';
 import { AppFontSizeUpdatedGlobalEvent, GlobalBloc } from '@/features/start/bloc/global_bloc';
 import { MAX_TEXT_SCALE, ScreenUtil, type ScreenMetrics } from '@/utilities/screen_utils';
+import { useScreenSize } from '@/utilities/screen_size';
 
 const MediaQueryData = createContext<ScreenMetrics | undefined>(undefined);
 
@@ -18,7 +18,7 @@ export function useKelvoMediaQuery(): ScreenMetrics | undefined {
  */
 export function KelvoMediaQueryWidget({ children }: { children: ReactNode }) {
   const globalBloc = useBloc(GlobalBloc);
-  const { width, height, fontScale } = useWindowDimensions();
+  const { width, height, fontScale } = useScreenSize();
   const capped = Math.min(fontScale, MAX_TEXT_SCALE);
   // What ScreenUtil held before this view first refreshed it (start-up set it to the same).
   const previousFactor = useRef(ScreenUtil.textScaleFactor);

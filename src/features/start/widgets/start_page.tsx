@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/features/common/bloc';
 import { KelvoColors } from '@/features/common/themes/colors';
@@ -22,6 +22,7 @@ import {
 import { ScreenUtil, type ScreenMetrics } from '@/utilities/screen_utils';
 import { tr } from '@/utilities/translate';
 import { nativeDriver } from '@/utilities/animation_utils';
+import { screenSize } from '@/utilities/screen_size';
 
 import { KelvoMaterialApp } from './kelvo_material_app';
 import { SplashWidget } from './splash_page';
@@ -48,7 +49,7 @@ export function waitForMediaQueryInitialization(
 }
 
 function windowMetrics(): ScreenMetrics {
-  return Dimensions.get('window');
+  return screenSize();
 }
 
 /** The invisible application that only waits for the screen to be measured. */

@@ -1,18 +1,12 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useCloseOnBack, type OverlayHandle } from '@/features/common/overlay';
 import { argb, KelvoColors } from '@/features/common/themes';
 import { nativeDriver } from '@/utilities/animation_utils';
 import { tr } from '@/utilities/translate';
+import { useScreenSize } from '@/utilities/screen_size';
 
 const CORNER_RADIUS = 24;
 const BARRIER = argb(0x8a000000);
@@ -42,7 +36,7 @@ interface ModalBottomSheetProps {
  * the system back action close it without a value; its content closes it through its handle.
  */
 export function ModalBottomSheet({ handle, children, fullHeight = false }: ModalBottomSheetProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const [slide] = useState(() => new Animated.Value(height));
   const [drag] = useState(() => new Animated.Value(0));
 

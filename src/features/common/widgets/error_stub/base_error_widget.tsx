@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '@/features/common/images/asset_image';
 import { KelvoTheme } from '@/features/common/themes/kelvo_theme';
 import { Text } from '@/features/common/widgets/app_text';
 import { PrimaryButton } from '@/features/common/widgets/button/primary_button';
 import { isSmallDevice } from '@/utilities/screen_utils';
+import { useScreenSize } from '@/utilities/screen_size';
 
 export interface BaseErrorWidgetProps {
   onButtonPressed?: () => void;
@@ -24,7 +25,7 @@ export function BaseErrorWidget({
   smiling = false,
   buttonText,
 }: BaseErrorWidgetProps) {
-  const screen = useWindowDimensions();
+  const screen = useScreenSize();
   return (
     <ScrollView>
       <View style={[styles.box, { minHeight: screen.height * 0.6 }]}>

@@ -1,13 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { DateUtils } from '@/utilities/date_utils';
 import { dps } from '@/utilities/screen_utils';
+import { useScreenSize } from '@/utilities/screen_size';
 
 import { CalendarDayWidget } from './calendar_day_widget';
 import { DAY_CELL_WIDTH, initialStripOffset, restingDate, scrolledDate } from './calendar_scroll';
@@ -21,7 +17,7 @@ export interface CalendarWidgetProps {
 
 /** The horizontally scrolling strip of day cells under the toolbar. */
 export function CalendarWidget({ strategy, onDateScrolled }: CalendarWidgetProps) {
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useScreenSize();
   const list = useRef<FlatList<number>>(null);
   const count = strategy.getDatesCount();
   const selected = strategy.getSelectedDateIndex();

@@ -1,7 +1,7 @@
 import { isSameDay } from 'date-fns/isSameDay';
 import { subDays } from 'date-fns/subDays';
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '@/features/common/images';
 import { ColorPicker, KelvoColors, KelvoTheme } from '@/features/common/themes';
@@ -11,6 +11,7 @@ import { ClickArea } from '@/features/common/widgets/click_area';
 import { usePageHandle } from '@/features/global_navigation/page_handle';
 import { DateUtils } from '@/utilities/date_utils';
 import { tr } from '@/utilities/translate';
+import { useScreenSize } from '@/utilities/screen_size';
 
 import { CalendarWidget } from './calendar_widget';
 import { DAY_CELL_WIDTH, initialScrolledDate } from './calendar_scroll';
@@ -118,7 +119,7 @@ function MonthLabels({ label, color }: { label: LabelDate; color: string }) {
 
 /** The date the labels show, right from the first frame and after every scroll report. */
 function useLabelDate(strategy: CalendarStrategy | undefined) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [label, setLabel] = useState<LabelDate | undefined>(() => {
     if (!strategy) return undefined;
     const dates = Array.from({ length: strategy.getDatesCount() }, (_, i) =>
