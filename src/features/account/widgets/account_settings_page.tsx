@@ -146,7 +146,7 @@ export function AccountSettingsPage() {
         <Pressable
           accessible={false}
           onPress={dismissKeyboardOnTap}
-          style={[styles.form, { padding: dp(16), gap: dp(8) }]}
+          style={[styles.form, { padding: dp(16), paddingBottom: dp(32), gap: dp(8) }]}
         >
           <AccountForm
             key={bloc.loads}
