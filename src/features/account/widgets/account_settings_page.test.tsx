@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { FeatureFlags } from '@/data/config/feature_flags';
 import { Result } from '@/data/dto/result';
@@ -220,6 +220,15 @@ describe('AccountSettingsPage', () => {
     expect(field(tr('username')).props.value).toBe('Reloaded Maasikas');
     expect(field(tr('current_password')).props.value).toBe('current-1');
     expect(saveAction()).toBeNull();
+  });
+
+  it('pulling down reloads the record', async () => {
+    await open();
+    getUser.mockResolvedValue(Result.success({ result: testUser({ firstName: 'Pulled' }) }));
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    act(() => scroll.props.refreshControl.props.onRefresh());
+    await advance();
+    expect(field(tr('username')).props.value).toBe('Pulled Maasikas');
   });
 
   it('a profile update without a record loads the record', async () => {
