@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+
+import en from '../assets/locale/en.json';
+import et from '../assets/locale/et.json';
+
+import { expect, test } from './fixtures';
+import { openApp } from './helpers';
+
+// The texts that give English away: every English text of the tables that Estonian words
+// differently, and the fixed English names the kit once had.
+const english = new Set([
+  ...Object.entries(en)
+    .filter(([key, text]) => text.trim() !== '' && et[key as keyof typeof et] !== text)
+    .map(([, text]) => text.toLowerCase()),
+  ...['checkbox', 'show password', 'hide password', 'back', 'dismiss', 'close', 'info', 'expand'],
+  ...['loading', 'tab 0', 'tab 1', 'remove russian', 'remove english'],
+]);
+
+/** Every accessible name the page exposes now, read from its accessibility tree. */
+async function accessibleNames(page: Page): Promise<string[]> {
+  const tree = await page.locator('body').ariaSnapshot();
+  return [...tree.matchAll(/^\s*- [\w-]+ "((?:[^"\\]|\\.)*)"/gm)].map((m) => m[1]);
+}
+
+async function expectNoEnglish(page: Page, where: string): Promise<string[]> {
+  // Past the page's entry animation.
+  await page.waitForTimeout(600);
+  const names = await accessibleNames(page);
+  expect(names.length, `names on ${where}`).toBeGreaterThan(0);
+  expect(
+    names.filter((name) => english.has(name.toLowerCase())),
+    `English names on ${where}`,
+  ).toEqual([]);
+  return names;
+}
+
+const visible = (page: Page, role: 'button' | 'checkbox' | 'textbox', name: string) =>
+  page.getByRole(role, { name, exact: true }).locator('visible=true');
+
+test.use({ locale: 'et-EE' });
+
+test('the Estonian sign-in and sign-up pages name every control in Estonian', async ({
+  page,
+  api,
+}) => {
+  void api;
+  await openApp(page);
+  await expect(visible(page, 'button', et.lets_go_label)).toBeVisible({ timeout: 15_000 });
+  const names = await expectNoEnglish(page, 'the login page');
+  expect(names).toEqual(expect.arrayContaining([et.email, et.password, et.a11y_show_password]));
+
+  await page.getByText(et.sign_up_label, { exact: true }).click();
+  await expect(visible(page, 'button', 'EST')).toBeVisible();
+  await expectNoEnglish(page, 'the language step');
+  await visible(page, 'button', 'EST').click();
+  await visible(page, 'button', et.lets_go_label).click();
+
+  await expect(visible(page, 'textbox', et.email)).toBeVisible();
+  await expectNoEnglish(page, 'the credentials step');
+  await visible(page, 'textbox', et.email).fill('uus.tootaja@example.com');
+  await visible(page, 'textbox', et.password).fill('uus-parool 1');
+  await page.getByRole('checkbox').locator('visible=true').click();
+  await visible(page, 'button', et.create_account_button).click();
+
+  await expect(visible(page, 'textbox', et.country_label)).toBeVisible();
+  await expectNoEnglish(page, 'the place-of-residence step');
+  await page
+    .getByRole('textbox', { name: et.country_label, exact: true })
+    .locator('xpath=ancestor::*[@role="button"][1]')
+    .click();
+  await expect(visible(page, 'button', et.select)).toBeVisible();
+  await expectNoEnglish(page, 'the country sheet');
+  await visible(page, 'button', et.select).click();
+  await page
+    .getByRole('textbox', { name: et.city_label, exact: true })
+    .locator('xpath=ancestor::*[@role="button"][1]')
+    .click();
+  await visible(page, 'button', et.select).click();
+  await visible(page, 'button', et.next_label).click();
+
+  await expect(page.getByRole('checkbox').locator('visible=true')).toHaveCount(2);
+  await expectNoEnglish(page, 'the job-offer step');
+});
