@@ -1,4 +1,4 @@
-// Expo's Metro settings, with two changes for the web build.
+// Expo's Metro settings, with two changes for the web build and class names kept in release.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -30,5 +30,8 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   if (options.platform !== 'web') return defaults;
   return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
 };
+
+// Release logs name each event and state by its class: minified builds keep the class names.
+config.transformer.minifierConfig = { ...config.transformer.minifierConfig, keep_classnames: true };
 
 module.exports = config;

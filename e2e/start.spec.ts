@@ -24,9 +24,11 @@ test.describe('start-up', () => {
     await signInAsDemoWorker(page);
     await expect(page.getByRole('tablist')).toBeVisible();
     await expect(page.getByTestId(PROFILE_SELECTED)).toBeVisible();
-    // Every event of every logic component is logged, the typed password included in none.
-    expect(lines.some((line) => line.startsWith('onEvent:'))).toBe(true);
+    // Every event of every logic component is logged, by name only in this release build: neither
+    // the typed e-mail nor the password reach the console.
+    expect(lines).toContain('onEvent:      LoginEventSignInClicked');
     expect(lines.filter((line) => line.includes(DEMO_WORKER.password))).toEqual([]);
+    expect(lines.filter((line) => line.includes(DEMO_WORKER.email))).toEqual([]);
   });
 
   test('a job link opened without a session lands on the login page and asks nothing of the job', async ({
@@ -37,10 +39,10 @@ test.describe('start-up', () => {
     page.on('console', (message) => lines.push(message.text()));
     await openApp(page, '/jobDetails?id=5');
     await expect(signInButton(page)).toBeVisible({ timeout: 15_000 });
-    // The page's own address was read as the link: it named the job, and the token decided.
-    expect(lines).toContain(
-      'onEvent:      MainRouteInitializedEvent(transition: GlobalNavigationTransition.jobDetails(jobId: 5))',
-    );
+    // The page's own address was read as the link, and the token decided. A release build logs
+    // events by name only, never what they carry.
+    expect(lines).toContain('onEvent:      MainRouteInitializedEvent');
+    expect(lines.filter((line) => line.includes('jobId'))).toEqual([]);
     const jobCalls = (await api.requests()).filter((r) => r.path.startsWith('/api/job'));
     expect(jobCalls).toEqual([]);
   });
