@@ -1,6 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { setSessionExpiredNavigation } from '@/data/other/unauthorized_interceptor';
 import { RepositoriesProvider } from '@/data/providers/repositories_provider';
@@ -21,6 +25,7 @@ import { PhoneColumn } from '@/features/start/widgets/phone_column';
 import { StartPage } from '@/features/start/widgets/start_page';
 import { deviceLanguage } from '@/platform/device_language';
 import { LoggingBlocDelegate } from '@/utilities/bloc_delegate';
+import { screenSize } from '@/utilities/screen_size';
 import { preloadLanguages, setAppLanguage, useAppLanguage } from '@/utilities/translate';
 
 Bloc.observer = new LoggingBlocDelegate();
@@ -62,6 +67,19 @@ function usePreloadAfterStart() {
   );
 }
 
+// Without metrics to start from, the provider draws nothing until it has measured the insets (in a
+// browser, a CSS transition later), and the splash would wait for it. Phones know them at launch;
+// a browser starts from none, and the provider updates its views once it has measured.
+function initialSafeArea(): Metrics {
+  const { width, height } = screenSize();
+  return (
+    initialWindowMetrics ?? {
+      frame: { x: 0, y: 0, width, height },
+      insets: { top: 0, right: 0, bottom: 0, left: 0 },
+    }
+  );
+}
+
 export function App() {
   // Loaded beside the start: the splash's title shows only after a second, the first page later.
   useAppFonts();
@@ -69,7 +87,7 @@ export function App() {
   return (
     <GestureRootView style={styles.root}>
       <PhoneColumn>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialSafeArea()}>
           <BlocProvider value={globalBloc}>
             <BlocProvider value={notificationsBloc}>
               <BlocProvider value={startBloc}>
