@@ -22,8 +22,10 @@ function fakeTimers(): boolean {
   return 'clock' in setTimeout;
 }
 
-/** Lets queued navigations run and the page transitions finish. */
-export async function settleNavigation(): Promise<void> {
+// A busy machine draws a page's first frames late: wait at most this many rounds for the stack.
+const MAX_ROUNDS = 25;
+
+async function waitOneRound(): Promise<void> {
   if (fakeTimers()) {
     await act(() => jest.advanceTimersByTimeAsync(FAKE_ADVANCE_MS));
     return;
@@ -31,6 +33,15 @@ export async function settleNavigation(): Promise<void> {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, REAL_WAIT_MS));
   });
+}
+
+/**
+ * Lets queued navigations run and the page transitions finish: the app's stack then stands
+ * still, so taps on its pages are taken.
+ */
+export async function settleNavigation(): Promise<void> {
+  await waitOneRound();
+  for (let round = 1; round < MAX_ROUNDS && appNavigator.isMoving; round++) await waitOneRound();
 }
 
 /**

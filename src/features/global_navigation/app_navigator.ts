@@ -30,6 +30,8 @@ interface PendingPage {
 }
 
 const ELEMENT_LINGER_MS = 1000;
+// Longer than any page transition: a transition whose end never comes holds taps no longer.
+const MAX_TRANSITION_MS = 1000;
 
 /**
  * The app's own face over the root stack navigator. Pages are React elements, built by the
@@ -45,6 +47,8 @@ export class AppNavigator {
   private _nextKey = 0;
   private _queue: Promise<void> = Promise.resolve();
   private _readyWaiters: (() => void)[] = [];
+  /** The pages sliding in or out, with the time their transition started. */
+  private readonly _moving = new Map<string, number>();
 
   /** Called by the navigation container once it is mounted. */
   onReady = (): void => {
@@ -65,6 +69,36 @@ export class AppNavigator {
       }
     }
   };
+
+  /** The stack reports that a page starts sliding in or out. */
+  onTransitionStart = (routeKey: string | undefined): void => {
+    if (routeKey !== undefined) this._moving.set(routeKey, Date.now());
+  };
+
+  /** The stack reports that a page has come to rest (or has gone). */
+  onTransitionEnd = (routeKey: string | undefined): void => {
+    if (routeKey !== undefined) this._moving.delete(routeKey);
+  };
+
+  /** The stack view went away: no transition of it is running any more. */
+  forgetTransitions(): void {
+    this._moving.clear();
+  }
+
+  /**
+   * Whether a page is sliding in or out. Taps on pages wait until the stack stands still, as on
+   * iOS: the second tap of a double tap on a back arrow must not land on the arrow of the page
+   * that the first one uncovers.
+   */
+  get isMoving(): boolean {
+    const now = Date.now();
+    for (const [key, startedAt] of this._moving) {
+      const elapsed = now - startedAt;
+      // Past the longest transition (or a clock turned back): its end was lost.
+      if (elapsed < 0 || elapsed >= MAX_TRANSITION_MS) this._moving.delete(key);
+    }
+    return this._moving.size > 0;
+  }
 
   /** Registers the page that the stack opens with; returns its params. */
   home(page: string, element: ReactElement): PageParams {

@@ -1,4 +1,5 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
 import type { AppNavigator } from './app_navigator';
 
@@ -28,6 +29,19 @@ export interface PageHandle<T = void> {
   close(value?: T): void;
   /** Still on the stack, and not asked to close. */
   readonly isOpen: boolean;
+}
+
+/**
+ * Whether a tap on this view may act now: its page is the focused one (no page was pushed over
+ * it, it is not closing) and the stack stands still. Always true outside a navigator.
+ */
+export function usePageTapGate(): () => boolean {
+  const navigation = useContext(NavigationContext);
+  const scope = useContext(PageContext);
+  return useCallback(() => {
+    if (navigation && !navigation.isFocused()) return false;
+    return !scope?.navigator.isMoving;
+  }, [navigation, scope]);
 }
 
 const outsideAPage: PageHandle<never> = { close: () => undefined, isOpen: false };

@@ -32,12 +32,14 @@ describe('SignUpBackButton', () => {
     );
     await settleNavigation();
     const arrows = () => screen.getAllByLabelText(tr('a11y_back'), { includeHiddenElements: true });
-    const topArrow = () => arrows().at(-1)!;
+    const [credentialsArrow, placeArrow] = arrows();
 
-    fireEvent.press(topArrow());
-    // The second tap comes while the step slides away, its arrow still under the finger.
+    fireEvent.press(placeArrow);
+    // The second tap comes while the step slides away: under the finger, the closing step's
+    // arrow, or the arrow of the step it uncovers, at the same spot.
     await act(async () => undefined);
-    fireEvent.press(topArrow());
+    fireEvent.press(placeArrow);
+    fireEvent.press(credentialsArrow);
     await settleNavigation();
     expect(appPageNames()).toEqual(['SignUpLanguagePage', 'SignUpCredentialsPage']);
   });
