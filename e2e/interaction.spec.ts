@@ -4,7 +4,7 @@ import { DEMO_WORKER } from '../mock-api/seed';
 
 import { expect, test } from './fixtures';
 import { screenshot } from './helpers';
-import { LoginTexts, openLoginPage } from './support/sign_in';
+import { LoginTexts, openLoginPage, signInAsDemoWorker, signInButton } from './support/sign_in';
 import {
   openPlaceOfResidence,
   openSignUp,
@@ -21,8 +21,10 @@ const TRANSITION_MS = 700;
  * there by then (the control itself, or the page sliding in over it), as a finger's would.
  */
 async function doubleTap(page: Page, control: Locator, gapMs: number): Promise<void> {
-  // Waits until nothing covers the control (the start's splash, a page still sliding in).
+  // Waits until nothing covers the control (the start's splash, a page still sliding in), and
+  // for the stack to stand still: taps while a page slides are not taken.
   await control.click({ trial: true });
+  await page.waitForTimeout(TRANSITION_MS);
   const box = await control.boundingBox();
   if (!box) throw new Error('the control is not on the screen');
   const x = box.x + box.width / 2;
@@ -110,5 +112,37 @@ test.describe('one tap, one action', () => {
     await systemBack(page);
     await expect(page.getByText(Texts.jobOfferTitle)).toBeVisible();
     await screenshot(page, 'job_offer_after_back');
+  });
+});
+
+test.describe('a session that expires', () => {
+  test.use({ allowConsoleErrors: true });
+
+  test('under a showing message takes it away with the main page', async ({
+    page,
+    api,
+    consoleErrors,
+  }) => {
+    await signInAsDemoWorker(page);
+    await page.getByRole('tab', { name: 'Skills', exact: true }).click();
+    const painter = page.getByRole('switch', { name: 'Painter', exact: true }).first();
+
+    // A failed save shows its message at the top for 5 s.
+    await api.fault({ method: 'POST', path: '/api/skill/', kind: 'status500', times: 1 });
+    await painter.click();
+    const message = page.getByRole('alert');
+    await expect(message).toBeVisible();
+    await expect(message).toContainText('Oops, something went wrong');
+    await page.waitForTimeout(TRANSITION_MS);
+    await screenshot(page, 'message_before_expiry');
+
+    // The next save finds the session expired while the message still shows.
+    await api.fault({ method: 'POST', path: '/api/skill/', kind: 'expired', times: 1 });
+    await painter.click();
+    await expect(signInButton(page)).toBeVisible({ timeout: 10_000 });
+    await page.waitForTimeout(TRANSITION_MS);
+    await expect(message).toHaveCount(0);
+    await screenshot(page, 'login_after_expiry');
+    for (const line of consoleErrors) expect(line).toMatch(/status of (401|500)/);
   });
 });

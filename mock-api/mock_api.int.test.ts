@@ -175,6 +175,13 @@ describe('mock API over HTTP', () => {
       const started = Date.now();
       await fetch(`${api.baseUrl}/auth`, { method: 'POST' });
       expect(Date.now() - started).toBeGreaterThanOrEqual(380);
+
+      // Any fault's answer can be held back, such as a session that expires on a slow call.
+      await api.fault({ path: '/api/user/detail/', kind: 'expired', delayMs: 400, times: 1 });
+      const held = Date.now();
+      const expired = await fetch(`${api.baseUrl}/user/detail/`);
+      expect(Date.now() - held).toBeGreaterThanOrEqual(380);
+      expect(expired.status).toBe(401);
     });
 
     it('answers a given success status with an empty body instead of the operation', async () => {

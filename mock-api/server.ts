@@ -80,7 +80,9 @@ export async function buildMockServer(options: MockServerOptions = {}): Promise<
     if (recorded.length > RECORD_LIMIT) recorded.shift();
 
     const fault = faults.take(request.method, path);
+    // A delay holds back the operation's answer; any other fault's answer waits when given one.
     if (fault?.kind === 'delay') await sleep(fault.delayMs ?? 1000);
+    else if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.kind === 'status500') {
       return sendError(request, reply, 500, 'Internal server error');
     }

@@ -19,6 +19,7 @@ export type MockFault = {
   /** An exact path including "/api", or a prefix ending in "*". */
   path?: string;
   kind: MockFaultKind;
+  /** How long the answer waits: 1000 ms by default for 'delay'; other kinds wait only when set. */
   delayMs?: number;
   /** For 'success': the 2xx status answered, with an empty body, instead of the operation. */
   status?: number;
