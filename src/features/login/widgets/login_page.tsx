@@ -92,7 +92,11 @@ export function LoginPage() {
   const small = isSmallDevice(window);
   // What of the card the footer covers stays reachable: the card's content scrolls past it.
   const [footerHeight, onFooterLayout] = useFooterHeight();
-  const covered = Math.max(0, footerHeight - CARD_INSET - keyboardInset / 2);
+  // A keyboard laid over the page (iOS) hides the same way, the footer under it.
+  const covered = Math.max(
+    0,
+    Math.max(footerHeight, keyboardInset) - CARD_INSET - keyboardInset / 2,
+  );
 
   return (
     <Pressable

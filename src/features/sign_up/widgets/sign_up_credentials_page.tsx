@@ -92,7 +92,8 @@ export function SignUpCredentialsWidget() {
   // What of the card the footer covers stays reachable: the card's content scrolls past it.
   const [footerHeight, onFooterLayout] = useFooterHeight();
   const cardBottom = dp(64) + keyboardInset / 2;
-  const covered = Math.max(0, footerHeight - cardBottom);
+  // A keyboard laid over the page (iOS) hides the same way, the footer under it.
+  const covered = Math.max(0, Math.max(footerHeight, keyboardInset) - cardBottom);
   // The button takes no further tap until the check has been answered.
   const finish = () => {
     Keyboard.dismiss();
