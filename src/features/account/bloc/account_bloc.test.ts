@@ -13,9 +13,11 @@ import { PhoneVerificationNavigator } from '@/features/verification/navigator/ph
 import { statesAfter } from '@/test_support/bloc_test_utils';
 import { installTestRepositories, testUser } from '@/test_support/installed_repositories';
 import { AnalyticsService } from '@/utilities/analytics_service';
+import { logText } from '@/utilities/bloc_delegate';
 import { tr } from '@/utilities/translate';
 
 import { AccountBloc } from './account_bloc';
+import { AddPersonalInfoSaveClickedEvent } from './add_personal_info_event';
 import {
   AccountEventAddLanguage,
   AccountEventEmailFieldEdited,
@@ -456,5 +458,16 @@ describe('AccountBloc', () => {
       expect(logout).not.toHaveBeenCalled();
       expect(order).toEqual([]);
     });
+  });
+
+  it.each<[string, AccountEvent | AddPersonalInfoSaveClickedEvent]>([
+    ['a password', new ChangeCurrentPasswordEvent('hunter-22')],
+    ['an IBAN', new AccountEventIbanFieldEdited('hunter-22')],
+    [
+      'the personal-information form',
+      new AddPersonalInfoSaveClickedEvent('hunter-22', 'hunter-22', 'hunter-22'),
+    ],
+  ])('keeps the text of %s out of the logic-component log', (_name, event) => {
+    expect(logText(event)).not.toContain('hunter-22');
   });
 });
