@@ -20,6 +20,8 @@ import { WorkingDaysRepository } from '@/data/repositories/working_days_reposito
 import type { KeyValueStore } from '@/platform/key_value_store_port';
 import { setPlatformPorts, type PlatformPorts } from '@/platform/platform_ports';
 
+import { appConfig } from './app_config';
+
 export interface RepositoriesConfig {
   ports: PlatformPorts;
   /** The REST API's base URL, ending in "/api". */
@@ -29,20 +31,6 @@ export interface RepositoriesConfig {
   log?: LogOptions;
   /** The phone platform that the web build names when it asks for an SMS code. */
   webSmsPlatform?: SmsPlatform;
-}
-
-// The app's own ports and settings, loaded only when nothing was configured, so that tests never
-// load the phone adapters.
-async function appConfig(): Promise<RepositoriesConfig> {
-  const [{ createPlatformPorts }, { BuildSettings }] = await Promise.all([
-    import('@/platform/create_platform_ports'),
-    import('@/data/config/build_settings'),
-  ]);
-  return {
-    ports: createPlatformPorts(),
-    baseUrl: BuildSettings.apiBaseUrl,
-    webSmsPlatform: BuildSettings.webSmsPlatform,
-  };
 }
 
 /** All server access of the app, assembled once at start-up. */
