@@ -48,8 +48,8 @@ for (const size of [
       await page.waitForTimeout(700);
       await screenshot(page, '1_language');
       await expectStandsOut(page, {
-        'RUS tile': visibleButton(page, 'RUS'),
-        'EST tile': visibleButton(page, 'EST'),
+        'RUS tile': page.getByRole('radio', { name: 'RUS' }).locator('visible=true'),
+        'EST tile': page.getByRole('radio', { name: 'EST' }).locator('visible=true'),
       });
 
       await visibleButton(page, SignUpTexts.letsGo).click();

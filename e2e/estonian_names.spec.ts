@@ -34,7 +34,7 @@ async function expectNoEnglish(page: Page, where: string): Promise<string[]> {
   return names;
 }
 
-const visible = (page: Page, role: 'button' | 'checkbox' | 'textbox', name: string) =>
+const visible = (page: Page, role: 'button' | 'radio' | 'textbox', name: string) =>
   page.getByRole(role, { name, exact: true }).locator('visible=true');
 
 test.use({ locale: 'et-EE' });
@@ -50,9 +50,10 @@ test('the Estonian sign-in and sign-up pages name every control in Estonian', as
   expect(names).toEqual(expect.arrayContaining([et.email, et.password, et.a11y_show_password]));
 
   await page.getByText(et.sign_up_label, { exact: true }).click();
-  await expect(visible(page, 'button', 'EST')).toBeVisible();
+  await expect(visible(page, 'radio', 'EST')).toBeVisible();
   await expectNoEnglish(page, 'the language step');
-  await visible(page, 'button', 'EST').click();
+  await visible(page, 'radio', 'EST').click();
+  await expect(visible(page, 'radio', 'EST')).toBeChecked();
   await visible(page, 'button', et.lets_go_label).click();
 
   await expect(visible(page, 'textbox', et.email)).toBeVisible();

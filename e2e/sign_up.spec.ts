@@ -28,7 +28,8 @@ test.describe('sign-up', () => {
     const password = 'fresh-pass 1';
     await openSignUp(page);
     await shot(page, '1_language');
-    await button(page, 'RUS').click();
+    await page.getByRole('radio', { name: 'RUS' }).locator('visible=true').click();
+    await expect(page.getByRole('radio', { name: 'RUS' }).locator('visible=true')).toBeChecked();
     await button(page, Texts.letsGo).click();
 
     await expect(page.getByRole('textbox', { name: Texts.email, exact: true })).toBeVisible();

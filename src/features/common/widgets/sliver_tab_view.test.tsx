@@ -62,12 +62,13 @@ describe('SliverTabView', () => {
     expect(controller.index).toBe(0);
   });
 
-  it('switches on a tap of a tab label and draws every page', () => {
+  it('switches on a tap of a tab label and draws every page, but lets a screen reader reach only the shown one', () => {
     const controller = renderTabs(new MenuBloc());
     fireEvent.press(screen.getByText('Finished'));
     expect(controller.index).toBe(2);
-    expect(screen.getByText('offers page')).toBeTruthy();
-    expect(screen.getByText('finished page')).toBeTruthy();
+    expect(screen.getByText('finished page')).toBeOnTheScreen();
+    expect(screen.queryByText('offers page')).toBeNull();
+    expect(screen.getByText('offers page', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });
 

@@ -230,8 +230,11 @@ function TabPages({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        // Every page stays built; a screen reader reaches only the one shown.
         renderItem={({ item }) => (
-          <View style={[styles.page, { width: width || undefined }]}>{children[item]}</View>
+          <View style={[styles.page, { width: width || undefined }]} aria-hidden={item !== index}>
+            {children[item]}
+          </View>
         )}
       />
     </View>

@@ -25,14 +25,17 @@ function renderPage() {
 }
 
 async function tap(label: string) {
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(screen.getByRole(/^(button|radio)$/, { name: label }));
   // The logic component answers on a later turn.
   await act(async () => undefined);
 }
 
 /** Whether the tile of this name is marked as chosen, on the pressable a screen reader reaches. */
 function selected(name: string): boolean | undefined {
-  return screen.getByRole('button', { name }).props.accessibilityState?.selected;
+  const tile = screen.getByRole('radio', { name });
+  // Checked as well: browsers read a choice's state from that alone.
+  expect(tile.props.accessibilityState?.checked).toBe(tile.props.accessibilityState?.selected);
+  return tile.props.accessibilityState?.selected;
 }
 
 describe('SignUpLanguagePage', () => {

@@ -81,7 +81,12 @@ function SignUpLanguageWidget() {
           {tr('sign_up_step1_description')}
         </Text>
         <View style={styles.gap} />
-        <View style={styles.tiles}>
+        {/* One choice of three: a screen reader hears the tiles as a group of radio buttons. */}
+        <View
+          style={styles.tiles}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={tr('sign_up_step1_description')}
+        >
           {TILE_ORDER.map((language) => (
             <LanguageTile
               key={language}
@@ -121,7 +126,8 @@ function LanguageTile({
       onTap={onTap}
       radius={dp(16)}
       accessibilityLabel={getShortLanguageName(language)}
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      accessibilityState={{ selected, checked: selected }}
     >
       <View
         style={[
