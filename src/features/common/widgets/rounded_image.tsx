@@ -42,6 +42,8 @@ export interface RoundedImageBase64Props {
   background?: string;
   borderPadding?: boolean;
   largeBorderRadius?: boolean;
+  /** The bytes are no picture the platform can draw. */
+  onError?: () => void;
 }
 
 /** A framed square picture decoded from its bytes, cropped to cover the square. */
@@ -51,6 +53,7 @@ export function RoundedImageBase64({
   background = KelvoColors.lightPanel,
   borderPadding = false,
   largeBorderRadius = false,
+  onError,
 }: RoundedImageBase64Props) {
   return (
     <RoundedImage
@@ -63,6 +66,7 @@ export function RoundedImageBase64({
           source={{ uri: `data:image/jpeg;base64,${base64}` }}
           style={{ width: size, height: size }}
           resizeMode="cover"
+          onError={onError}
           accessibilityIgnoresInvertColors
         />
       ) : (
