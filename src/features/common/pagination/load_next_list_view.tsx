@@ -7,9 +7,11 @@ import { PrimaryButton } from '@/features/common/widgets/button';
 import { NetworkErrorWidget } from '@/features/common/widgets/error_stub/network_errror_widget';
 import {
   ScrollController,
+  ScrollTopInset,
   usePrimaryScrollController,
   useScrollTopInset,
 } from '@/features/common/widgets/scroll_controller';
+import { useScrollStartReporter } from '@/utilities/notification_utils';
 import { tr } from '@/utilities/translate';
 
 import type { LoadNextPageBloc } from './load_next_page_bloc';
@@ -58,6 +60,9 @@ export function LoadNextListView<T>({
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [sizes, setSizes] = useState({ content: 0, viewport: 0 });
+  // A drag that starts the list scrolling is reported once (open pop-ups close on it).
+  const reportScrollStart = useScrollStartReporter();
+  const touch = useRef<{ x: number; y: number } | undefined>(undefined);
 
   useEffect(() => {
     const loadNext = () => {
@@ -106,6 +111,10 @@ export function LoadNextListView<T>({
         contentContainerStyle={{ paddingTop: topInset, paddingBottom: 16 }}
         onScroll={controller.onScroll}
         scrollEventThrottle={16}
+        onTouchStart={(e) => {
+          touch.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+        }}
+        onScrollBeginDrag={() => reportScrollStart({ dragStart: touch.current })}
         onLayout={(e) => {
           const viewport = e.nativeEvent.layout.height;
           setSizes((s) => (s.viewport === viewport ? s : { ...s, viewport }));
@@ -121,7 +130,13 @@ export function LoadNextListView<T>({
           />
         }
       />
-      <StateOverlay state={state} shimmer={shimmer} emptyWidget={emptyWidget} onRetry={reload} />
+      <StateOverlay
+        state={state}
+        shimmer={shimmer}
+        emptyWidget={emptyWidget}
+        onRetry={reload}
+        topInset={topInset}
+      />
     </View>
   );
 }
@@ -157,11 +172,13 @@ function StateOverlay<T>({
   shimmer,
   emptyWidget,
   onRetry,
+  topInset,
 }: {
   state: LoadNextPageState<T>;
   shimmer: ReactNode;
   emptyWidget: ReactNode;
   onRetry: () => void;
+  topInset: number;
 }) {
   let content: ReactNode = null;
   if (state instanceof LoadNextPageProgressState) content = shimmer;
@@ -169,7 +186,12 @@ function StateOverlay<T>({
     content = <NetworkErrorWidget showRetryButton onRetry={onRetry} />;
   else if (state instanceof LoadNextPageEmptyState) content = emptyWidget;
   if (content == null) return null;
-  return <View style={StyleSheet.absoluteFill}>{content}</View>;
+  // Below a collapsing header that covers the list's top; the content itself starts there.
+  return (
+    <View style={[StyleSheet.absoluteFill, { top: topInset }]}>
+      <ScrollTopInset.Provider value={0}>{content}</ScrollTopInset.Provider>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -193,6 +193,9 @@ function TabPages({
 }) {
   const list = useRef<FlatList<number>>(null);
   const [width, setWidth] = useState(0);
+  // A page of a horizontal list is as high as its content unless told otherwise; its own
+  // vertical list must get the row's height to scroll inside it.
+  const [height, setHeight] = useState(0);
   const idle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(idle.current), []);
 
@@ -216,7 +219,10 @@ function TabPages({
   return (
     <View
       style={styles.fill}
-      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      onLayout={(e: LayoutChangeEvent) => {
+        setWidth(e.nativeEvent.layout.width);
+        setHeight(e.nativeEvent.layout.height);
+      }}
     >
       <FlatList
         ref={list}
@@ -232,7 +238,10 @@ function TabPages({
         onScroll={onScroll}
         // Every page stays built; a screen reader reaches only the one shown.
         renderItem={({ item }) => (
-          <View style={[styles.page, { width: width || undefined }]} aria-hidden={item !== index}>
+          <View
+            style={[styles.page, { width: width || undefined, height: height || undefined }]}
+            aria-hidden={item !== index}
+          >
             {children[item]}
           </View>
         )}

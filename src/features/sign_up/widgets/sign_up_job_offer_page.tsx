@@ -27,7 +27,7 @@ import { tr, useAppLanguage } from '@/utilities/translate';
 
 import { FillPicture } from './fill_picture';
 import { scaledStyles } from './scaled_styles';
-import { plainText, StyledText } from './styled_text';
+import { plainText, StyledText } from '@/features/common/widgets/styled_text';
 import { titleStyle } from './sign_up_title';
 
 /** The last sign-up step: does the new worker want job offers now? */
