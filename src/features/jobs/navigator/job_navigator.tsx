@@ -1,4 +1,7 @@
+import { ActionBottomSheet } from '@/features/common/widgets/bottom_sheet/action_bottom_sheet';
+import { AlternativeButton, RedPrimaryButton } from '@/features/common/widgets/button';
 import { appNavigator } from '@/features/global_navigation/app_navigator';
+import { tr } from '@/utilities/translate';
 
 import { JobDetailRoute } from './job_detail_route';
 
@@ -12,5 +15,34 @@ export class JobNavigator {
       'JobDetailPage',
       <JobDetailRoute jobId={jobId} fromNotification={fromNotification} />,
     );
+  }
+
+  /** Asks the worker to confirm a decline; `onDecline` runs once, before the sheet closes. */
+  static openDeclineJobDialog(onDecline: () => void): void {
+    void ActionBottomSheet.show({
+      title: tr('decline_job_dialog_title'),
+      text: tr('decline_job_dialog_body'),
+      buttons: (sheet) => [
+        <RedPrimaryButton
+          key="decline"
+          text={tr('decline')}
+          largeFonts
+          matchParent
+          onTap={() => {
+            // A second tap before the sheet is gone declines nothing more.
+            if (!sheet.isOpen) return;
+            onDecline();
+            sheet.close();
+          }}
+        />,
+        <AlternativeButton
+          key="keep"
+          text={tr('keep_job_label')}
+          largeFonts
+          matchParent
+          onTap={() => sheet.close()}
+        />,
+      ],
+    });
   }
 }

@@ -1,65 +1,84 @@
-import { StyleSheet, View } from 'react-native';
-
+import type { JobViewModel } from '@/data/viewmodels/job_viewmodel';
+import { JobAutoFitStatus, JobStatus } from '@/data/viewmodels/job_status';
 import { useBloc, useBlocState } from '@/features/common/bloc';
-import { KelvoColors, KelvoTheme } from '@/features/common/themes';
-import { Text } from '@/features/common/widgets/app_text';
 import { BaseErrorWidget } from '@/features/common/widgets/error_stub/base_error_widget';
-import { progressWidget } from '@/features/common/widgets/progress';
-import { ToolbarWidget } from '@/features/common/widgets/toolbar/toolbar_widget';
+import { NetworkErrorWidget } from '@/features/common/widgets/error_stub/network_errror_widget';
 import { JobDetailBloc } from '@/features/jobs/bloc/job_detail_bloc';
 import { JobDetailPageLoadedEvent } from '@/features/jobs/bloc/job_detail_event';
-import {
-  JobLoadedState,
-  JobUnavailableState,
-  type JobDetailState,
-} from '@/features/jobs/bloc/job_detail_state';
-import { jobTitle } from '@/features/jobs/widgets/job_title';
-import { dp } from '@/utilities/screen_utils';
+import { JobLoadedState, JobUnavailableState } from '@/features/jobs/bloc/job_detail_state';
+import { AcceptedJobDetailPage } from '@/features/jobs/widgets/job_details_pages/accepted_job_detail_page';
+import { CurrentJobPage } from '@/features/jobs/widgets/job_details_pages/current_job_page';
+import { ExpiredJobDetailWidget } from '@/features/jobs/widgets/job_details_pages/expired_job_detail_widget';
+import { FinishedJobDetailPage } from '@/features/jobs/widgets/job_details_pages/finished_job_detail_page';
+import { JobDetailDefaultBody } from '@/features/jobs/widgets/job_details_pages/job_detail_body';
+import { JobDetailSkeleton } from '@/features/jobs/widgets/job_details_pages/job_detail_skeleton';
+import { JobOfferDetailWidget } from '@/features/jobs/widgets/job_details_pages/job_offer_detail_widget';
+import { OtherJobDetailWidget } from '@/features/jobs/widgets/job_details_pages/other_job_detail_widget';
 import { tr } from '@/utilities/translate';
 
 export interface JobDetailPageProps {
-  /** A push message opened the page; the status pages of a job will read it. */
+  /** A push message opened the page; it looks the same either way. */
   fromNotification?: boolean;
 }
 
-/** One job: its name and status. */
+/** One job's page: its skeleton while it loads, a retry after a failure, else its status page. */
 export function JobDetailPage(_props: JobDetailPageProps) {
   const bloc = useBloc(JobDetailBloc);
   const state = useBlocState(bloc);
+  if (state instanceof JobLoadedState) return <StatusPage job={state.job} />;
+  if (state instanceof JobUnavailableState) {
+    return (
+      <JobDetailDefaultBody>
+        {state.canRetry ? (
+          <NetworkErrorWidget
+            showRetryButton
+            onRetry={() => bloc.add(new JobDetailPageLoadedEvent())}
+          />
+        ) : (
+          <BaseErrorWidget title={tr('job_offer_not_loaded')} />
+        )}
+      </JobDetailDefaultBody>
+    );
+  }
   return (
-    <View style={styles.page}>
-      <ToolbarWidget title={tr('job_details')} />
-      <View style={styles.body}>
-        {content(state, () => bloc.add(new JobDetailPageLoadedEvent()))}
-      </View>
-    </View>
+    <JobDetailDefaultBody>
+      <JobDetailSkeleton />
+    </JobDetailDefaultBody>
   );
 }
 
-function content(state: JobDetailState, retry: () => void) {
-  if (state instanceof JobLoadedState) {
-    return (
-      <View style={styles.details}>
-        <Text style={KelvoTheme.h1}>{jobTitle(state.job)}</Text>
-        <Text style={KelvoTheme.label}>{state.job.dto.status ?? ''}</Text>
-        <Text style={KelvoTheme.h3}>{state.job.dates}</Text>
-      </View>
-    );
+/** The page that fits the job's status; the same job keeps the same page (and its state). */
+function StatusPage({ job }: { job: JobViewModel }) {
+  switch (jobPageKind(job)) {
+    case 'expired':
+      return <ExpiredJobDetailWidget job={job} />;
+    case 'offer':
+      return <JobOfferDetailWidget job={job} />;
+    case 'current':
+      return <CurrentJobPage job={job} />;
+    case 'finished':
+      return <FinishedJobDetailPage job={job} />;
+    case 'accepted':
+      return <AcceptedJobDetailPage job={job} />;
+    case 'other':
+      return <OtherJobDetailWidget job={job} />;
   }
-  if (state instanceof JobUnavailableState) {
-    return (
-      <BaseErrorWidget
-        title={tr(state.canRetry ? 'network_error_msg' : 'job_offer_not_loaded')}
-        buttonText={state.canRetry ? tr('retry') : undefined}
-        onButtonPressed={retry}
-      />
-    );
-  }
-  return progressWidget();
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: KelvoColors.white },
-  body: { flex: 1 },
-  details: { padding: dp(16), gap: dp(8) },
-});
+export type JobPageKind = 'expired' | 'offer' | 'current' | 'finished' | 'accepted' | 'other';
+
+/** Which status page a job gets. */
+export function jobPageKind(job: JobViewModel): JobPageKind {
+  switch (job.autoFitStatus) {
+    case JobAutoFitStatus.declined():
+    case JobAutoFitStatus.timeout():
+      return 'expired';
+    case JobAutoFitStatus.waiting():
+      return 'offer';
+    case JobAutoFitStatus.approved():
+      if (job.canSubmitHours) return 'current';
+      return job.status === JobStatus.finished() ? 'finished' : 'accepted';
+    default:
+      return 'other';
+  }
+}

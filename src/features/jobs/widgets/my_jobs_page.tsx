@@ -1,13 +1,13 @@
-import { useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type { JobViewModel } from '@/data/viewmodels/job_viewmodel';
-import { useBloc, useBlocListener, useBlocState } from '@/features/common/bloc';
-import { KelvoColors, KelvoTheme } from '@/features/common/themes';
-import { Text } from '@/features/common/widgets/app_text';
-import { BaseErrorWidget } from '@/features/common/widgets/error_stub/base_error_widget';
+import { useBloc, useBlocListener, useOptionalBloc } from '@/features/common/bloc';
+import { KelvoColors } from '@/features/common/themes';
 import { NetworkErrorWidget } from '@/features/common/widgets/error_stub/network_errror_widget';
-import { progressWidget } from '@/features/common/widgets/progress';
+import { TabFork } from '@/features/common/widgets/forks/tab_fork';
+import { SliverTabView } from '@/features/common/widgets/sliver_tab_view';
+import { TabController } from '@/features/common/widgets/tab_controller';
 import { ToolbarWidget } from '@/features/common/widgets/toolbar/toolbar_widget';
 import { MyJobsBloc } from '@/features/jobs/bloc/my_jobs_bloc';
 import { JobEventPageStarted } from '@/features/jobs/bloc/my_jobs_event';
@@ -15,90 +15,121 @@ import {
   JobErrorState,
   JobLoadedState,
   JobProgressState,
+  JobUpdateNewJobBadge,
   type JobState,
 } from '@/features/jobs/bloc/my_jobs_state';
-import { JobNavigator } from '@/features/jobs/navigator/job_navigator';
-import { jobTitle } from '@/features/jobs/widgets/job_title';
-import { ClickArea } from '@/features/common/widgets/click_area';
+import { MyJobsCalendarStrategy } from '@/features/jobs/strategies/my_jobs_calendar_strategy';
+import { MenuBloc } from '@/features/menu/bloc/menu_bloc';
 import { GlobalBloc, UserJobsUpdatedGlobalState } from '@/features/start/bloc/global_bloc';
-import { useScrollStartReporter } from '@/utilities/notification_utils';
-import { dp } from '@/utilities/screen_utils';
+import { platformPorts } from '@/platform/platform_ports';
 import { tr } from '@/utilities/translate';
+
+import { ActiveJobListPage } from './active_job_list_page';
+import { CurrentJobWidget } from './cards/current_job_widget';
+import { EmptyUserInfoWidget } from './empty_user_info_widget';
+import { JobHistoryListPage } from './job_history_list_page';
+import {
+  ActiveJobShimmerWidget,
+  JobHistoryShimmerItem,
+  JobOfferListShimmerWidget,
+} from './job_list_placeholders';
+import { JobOfferListPage } from './job_offer_list_page';
+import { openAddPersonalInfo, openAddSkills } from './my_jobs_navigation';
+
+/** This page is the main menu's first tab. */
+const MENU_TAB = 0;
+const OFFERS_TAB = 0;
 
 const isJobsUpdate = (state: unknown) => state instanceof UserJobsUpdatedGlobalState;
 
-/** The main page's first tab: the worker's active jobs. */
+/** The main page's first tab: the strip of active days, the first active job and the lists. */
 export function MyJobsPage() {
   const bloc = useBloc(MyJobsBloc);
-  const state = useBlocState(bloc);
-  const reload = () => bloc.add(new JobEventPageStarted());
-  useBlocListener(useBloc(GlobalBloc), reload, isJobsUpdate);
+  const [shown, setShown] = useState<JobLoadedState>(() =>
+    bloc.state instanceof JobLoadedState ? bloc.state : new JobProgressState(),
+  );
+  const [badge, setBadge] = useState<string | undefined>(undefined);
+  useBlocListener(bloc, (state: JobState) => {
+    if (state instanceof JobUpdateNewJobBadge) setBadge(state.badge);
+    else if (state instanceof JobLoadedState) setShown(state);
+  });
+  useBlocListener(useBloc(GlobalBloc), () => bloc.add(new JobEventPageStarted()), isJobsUpdate);
 
+  const [tabs] = useState(() => new TabController(3, OFFERS_TAB));
+  const menu = useOptionalBloc(MenuBloc);
+  const navigation = useContext(NavigationContext);
+  // The offers list is seen when its tab is chosen, on the chosen menu tab, with no page over it.
+  const offersOnScreen = () =>
+    tabs.index === OFFERS_TAB &&
+    (menu?.state.index ?? MENU_TAB) === MENU_TAB &&
+    navigation?.isFocused() !== false;
+
+  const toolbar = (
+    <ToolbarWidget
+      title={tr('my_jobs')}
+      showBackButton={false}
+      calendarStrategy={
+        shown.jobs
+          ? new MyJobsCalendarStrategy(shown.jobs, () => platformPorts().clock.now())
+          : undefined
+      }
+    />
+  );
+
+  if (shown instanceof JobErrorState) {
+    return (
+      <View style={styles.page}>
+        {toolbar}
+        <NetworkErrorWidget message={tr('network_error_auto_load_msg')} />
+      </View>
+    );
+  }
   return (
     <View style={styles.page}>
-      <ToolbarWidget title={tr('my_jobs')} showBackButton={false} />
-      <View style={styles.body}>{body(state, reload)}</View>
+      <SliverTabView
+        header={shown.currentJob ? <CurrentJobWidget job={shown.currentJob} /> : undefined}
+        toolbar={toolbar}
+        tabsTitles={[
+          <TabFork key="new" text={tr('new_jobs')} badge={badge} />,
+          <TabFork key="accepted" text={tr('accepted_jobs')} />,
+          <TabFork key="finished" text={tr('finished_jobs')} />,
+        ]}
+        tabs={tabPages(shown, offersOnScreen)}
+        controller={tabs}
+        parentPageIndex={MENU_TAB}
+        initialIndex={OFFERS_TAB}
+      />
     </View>
   );
 }
 
-function body(state: JobState, reload: () => void) {
-  if (state instanceof JobProgressState) return progressWidget();
-  if (state instanceof JobErrorState) {
-    return <NetworkErrorWidget message={tr('network_error_auto_load_msg')} />;
+function tabPages(state: JobLoadedState, offersOnScreen: () => boolean) {
+  if (state.hasPersonalInfo === undefined || state instanceof JobProgressState) {
+    return [
+      <JobOfferListShimmerWidget key="offers" />,
+      <ActiveJobShimmerWidget key="accepted" />,
+      <JobHistoryShimmerItem key="finished" />,
+    ];
   }
-  const jobs = state instanceof JobLoadedState ? state.jobs : undefined;
-  if (!jobs || jobs.length === 0) {
-    return (
-      <BaseErrorWidget
-        smiling
-        title={tr('jobs_accepted_empty_state_title')}
-        message={tr('jobs_accepted_empty_state_description')}
-      />
-    );
+  if (state.hasPersonalInfo && state.hasSkills) {
+    return [
+      <JobOfferListPage key="offers" isOnScreen={offersOnScreen} />,
+      <ActiveJobListPage key="accepted" />,
+      <JobHistoryListPage key="finished" />,
+    ];
   }
-  return <JobList jobs={jobs} />;
-}
-
-/** The rows render lazily; a drag that starts the list scrolling is reported once. */
-function JobList({ jobs }: { jobs: readonly JobViewModel[] }) {
-  const report = useScrollStartReporter();
-  const touch = useRef<{ x: number; y: number } | undefined>(undefined);
-  return (
-    <FlatList
-      data={jobs}
-      onTouchStart={(e) => {
-        touch.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
-      }}
-      onScrollBeginDrag={() => report({ dragStart: touch.current })}
-      keyExtractor={(job, index) => String(job.dto.id ?? `#${index}`)}
-      renderItem={({ item }) => <JobRow job={item} />}
-      initialNumToRender={10}
-      windowSize={5}
-      ItemSeparatorComponent={Separator}
+  const prompt = (key: string) => (
+    <EmptyUserInfoWidget
+      key={key}
+      hasPersonalInfo={state.hasPersonalInfo === true}
+      hasSkills={state.hasSkills === true}
+      onAddPersonalInfo={openAddPersonalInfo}
+      onAddSkills={openAddSkills}
     />
   );
-}
-
-function JobRow({ job }: { job: JobViewModel }) {
-  const title = jobTitle(job);
-  return (
-    <ClickArea onTap={() => JobNavigator.openJobDetails(job.dto.id)} accessibilityLabel={title}>
-      <View style={styles.row}>
-        <Text style={KelvoTheme.h2alternative}>{title}</Text>
-        <Text style={KelvoTheme.label}>{job.dates}</Text>
-      </View>
-    </ClickArea>
-  );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
+  return [prompt('offers'), prompt('accepted'), prompt('finished')];
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KelvoColors.white },
-  body: { flex: 1 },
-  row: { paddingHorizontal: dp(16), paddingVertical: dp(12), gap: dp(4) },
-  separator: { height: 1, marginHorizontal: dp(16), backgroundColor: KelvoColors.lightPanel },
 });

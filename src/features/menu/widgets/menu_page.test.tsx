@@ -45,6 +45,12 @@ async function renderMainPage() {
     jobs: jest
       .spyOn(provider.jobsRepository, 'getActiveJobs')
       .mockResolvedValue(PageResult.success(true, [job])),
+    offers: jest
+      .spyOn(provider.jobsRepository, 'getJobSuggestions')
+      .mockResolvedValue(PageResult.success(true, [])),
+    history: jest
+      .spyOn(provider.jobsRepository, 'getJobHistory')
+      .mockResolvedValue(PageResult.success(true, [])),
     hours: jest
       .spyOn(provider.jobsRepository, 'getHoursWorked')
       .mockResolvedValue(Result.success({ result: 16 })),
@@ -79,6 +85,11 @@ async function renderMainPage() {
 // Hidden tabs stay built; queries must be told to look at them.
 const hidden = { includeHiddenElements: true };
 
+// The my-jobs page's header card shows its first active job.
+const headerCard = () => screen.getByLabelText(/^Bricklayer, /, hidden);
+// Loads of the my-jobs page itself, not of its accepted-jobs list.
+const pageLoads = (jobs: jest.SpyInstance) => jobs.mock.calls.filter((c) => c.length === 0);
+
 const tab = (label: string) => screen.getByRole('tab', { name: tr(label) });
 
 describe('MenuPage', () => {
@@ -100,10 +111,10 @@ describe('MenuPage', () => {
   it('opens on the profile tab with the my-jobs tab loaded behind it', async () => {
     const { spies } = await renderMainPage();
     expect(screen.getByText('Mari Maasikas')).toBeVisible();
-    expect(screen.getByText('Bricklayer', hidden)).not.toBeVisible();
+    expect(headerCard()).not.toBeVisible();
     // My jobs, the profile header and the profile's skills tab each read the user.
     expect(spies.user).toHaveBeenCalledTimes(3);
-    expect(spies.jobs).toHaveBeenCalledTimes(1);
+    expect(pageLoads(spies.jobs)).toHaveLength(1);
     expect(screen.getByTestId('asset:assets/images/icon_profile_selected.svg')).toBeOnTheScreen();
     expect(screen.getByTestId('asset:assets/images/icon_my_jobs.svg')).toBeOnTheScreen();
   });
@@ -114,7 +125,7 @@ describe('MenuPage', () => {
     menuBloc.subscribe((s) => states.push(s));
     fireEvent.press(tab('my_jobs'));
     await flush();
-    expect(screen.getByText('Bricklayer')).toBeVisible();
+    expect(headerCard()).toBeVisible();
     expect(screen.getByText('Mari Maasikas', hidden)).not.toBeVisible();
     expect(screen.getByTestId('asset:assets/images/icon_my_jobs_selected.svg')).toBeOnTheScreen();
     fireEvent.press(tab('my_jobs'));
@@ -191,15 +202,17 @@ describe('MenuPage', () => {
     const { globalBloc, spies } = await renderMainPage();
     globalBloc.add(new UserJobsUpdatedGlobalEvent());
     await flush();
-    expect(spies.jobs).toHaveBeenCalledTimes(2);
+    expect(pageLoads(spies.jobs)).toHaveLength(2);
   });
 
   it('closes pop-ups when a list starts to scroll', async () => {
     const { globalStates } = await renderMainPage();
     fireEvent.press(tab('my_jobs'));
     await flush();
-    // The my-jobs tab's list comes first; the profile's tabs have lists of their own.
-    const list = screen.UNSAFE_getAllByType(FlatList)[0];
+    // The accepted jobs' list, the one with a job; the profile's tabs have lists of their own.
+    const list = screen
+      .UNSAFE_getAllByType(FlatList)
+      .find((l) => (l.props.data as unknown[]).some((item) => item instanceof JobViewModel))!;
     fireEvent(list, 'touchStart', { nativeEvent: { pageX: 10, pageY: 200 } });
     fireEvent(list, 'scrollBeginDrag', { nativeEvent: {} });
     await flush();

@@ -21,7 +21,7 @@ import {
 } from '@/features/onboarding/bloc/onboarding_state';
 import { FillPicture } from '@/features/sign_up/widgets/fill_picture';
 import { scaledStyles } from '@/features/sign_up/widgets/scaled_styles';
-import { StyledText } from '@/features/sign_up/widgets/styled_text';
+import { StyledText } from '@/features/common/widgets/styled_text';
 import { dp, sp } from '@/utilities/screen_utils';
 import { tr, useAppLanguage } from '@/utilities/translate';
 

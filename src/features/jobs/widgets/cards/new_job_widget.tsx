@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+
+import { FeatureFlags } from '@/data/config/feature_flags';
+import type { JobViewModel } from '@/data/viewmodels/job_viewmodel';
+import { AlternativeButton, PrimaryButton } from '@/features/common/widgets/button';
+import { MinutesLeftCounter } from '@/features/common/widgets/minutes_left_counter';
+import { tr } from '@/utilities/translate';
+
+import { JobContent } from './job_content';
+import { JobItemWidget } from './job_item_widget';
+
+export interface NewJobWidgetProps {
+  job: JobViewModel;
+  onView: () => void;
+  onDelete: () => void;
+  /** The countdown's end; the delete action when absent. */
+  onTimeUp?: () => void;
+  /** Where the countdown starts; the job's minutes left when absent. */
+  minutesLeft?: number;
+}
+
+/** An offer: its figures, the countdown (when switched on), view and decline. */
+export function NewJobWidget({ job, onView, onDelete, onTimeUp, minutesLeft }: NewJobWidgetProps) {
+  const minutes = minutesLeft ?? job.minutesLeftToAccept;
+  return (
+    <JobItemWidget
+      job={job}
+      content={<JobContent job={job} />}
+      bottom={
+        <View>
+          {FeatureFlags.instance.jobOfferTimer ? (
+            <View style={styles.countdown}>
+              <MinutesLeftCounter minutes={minutes} onEnd={onTimeUp ?? onDelete} />
+            </View>
+          ) : null}
+          <View style={styles.row}>
+            <View style={styles.fill}>
+              <PrimaryButton
+                text={tr('view_job_offer')}
+                withShadow
+                largeFonts
+                matchParent
+                onTap={onView}
+              />
+            </View>
+            <View style={styles.gap} />
+            <AlternativeButton
+              iconAsset="assets/images/icon_delete.svg"
+              accessibilityLabel={tr('a11y_decline_offer')}
+              onTap={onDelete}
+            />
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  countdown: { marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  gap: { width: 24 },
+});
