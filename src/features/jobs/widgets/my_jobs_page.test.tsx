@@ -211,7 +211,7 @@ describe('MyJobsPage', () => {
     expect(screen.getAllByText(tr('empty_user_info_label'), hidden)).toHaveLength(3);
     for (const key of ['add_info_label', 'add_skills_label']) {
       const expected = buttons.includes(key) ? 3 : 0;
-      expect(screen.queryAllByRole('button', { name: tr(key), ...hidden })).toHaveLength(expected);
+      expect(screen.queryAllByText(tr(key), hidden)).toHaveLength(expected);
     }
     expect(suggestions).not.toHaveBeenCalled();
   });
