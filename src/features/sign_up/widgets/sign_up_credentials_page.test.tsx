@@ -145,6 +145,8 @@ describe('SignUpCredentialsWidget', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     ports.urlLauncher.answer = answer;
     renderPage();
+    // A double tap opens it once.
+    fireEvent.press(screen.getByText('<kelvo_user_agreement_label>'));
     fireEvent.press(screen.getByText('<kelvo_user_agreement_label>'));
     await act(async () => undefined);
     expect(ports.urlLauncher.opened).toEqual(answer === 'opened' ? [termsPageUrl()] : []);

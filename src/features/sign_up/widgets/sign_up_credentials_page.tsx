@@ -12,6 +12,7 @@ import { Text, type TextInput } from '@/features/common/widgets/app_text';
 import { BlueCheckbox } from '@/features/common/widgets/blue_checkbox';
 import { PrimaryButton } from '@/features/common/widgets/button';
 import { CustomEditText } from '@/features/common/widgets/custom_edit_text';
+import { useSingleFlight } from '@/features/common/widgets/single_flight';
 import { useFooterHeight } from '@/features/common/widgets/footer_height';
 import { progressWidget } from '@/features/common/widgets/progress';
 import { TextController } from '@/features/common/widgets/text_controller';
@@ -88,6 +89,8 @@ export function SignUpCredentialsWidget() {
     }
   });
 
+  // One tap opens the agreement once, also while the browser is still coming up.
+  const openTerms = useSingleFlight(openAgreementsPage);
   const busy = state instanceof SignUpProgressState;
   // What of the card the footer covers stays reachable: the card's content scrolls past it.
   const [footerHeight, onFooterLayout] = useFooterHeight();
@@ -154,7 +157,7 @@ export function SignUpCredentialsWidget() {
                 <Text style={KelvoTheme.h3}>{tr('i_accept_label')}</Text>
                 <Text
                   style={[ColorPicker.gray(KelvoTheme.h3), styles.agreementLink]}
-                  onPress={() => void openAgreementsPage()}
+                  onPress={openTerms}
                   accessibilityRole="link"
                 >
                   {tr('kelvo_user_agreement_label')}
