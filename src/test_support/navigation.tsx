@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlocProvider } from '@/features/common/bloc';
 import { closeAllOverlays, OverlayHost } from '@/features/common/overlay';
-import { appNavigator } from '@/features/global_navigation/app_navigator';
+import { appNavigator, type AppNavigator } from '@/features/global_navigation/app_navigator';
 import { RootNavigatorView } from '@/features/global_navigation/root_navigator_view';
 import { NotificationsBloc } from '@/features/notifications/bloc/notifications_bloc';
 import { GlobalBloc, type GlobalState } from '@/features/start/bloc/global_bloc';
@@ -39,9 +39,9 @@ async function waitOneRound(): Promise<void> {
  * Lets queued navigations run and the page transitions finish: the app's stack then stands
  * still, so taps on its pages are taken.
  */
-export async function settleNavigation(): Promise<void> {
+export async function settleNavigation(navigator: AppNavigator = appNavigator): Promise<void> {
   await waitOneRound();
-  for (let round = 1; round < MAX_ROUNDS && appNavigator.isMoving; round++) await waitOneRound();
+  for (let round = 1; round < MAX_ROUNDS && navigator.isMoving; round++) await waitOneRound();
 }
 
 /**

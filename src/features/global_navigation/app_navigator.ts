@@ -21,6 +21,8 @@ export interface PageParams {
 
 export type RootStackParamList = { [PAGE_SCREEN]: PageParams };
 
+type StackAction = Parameters<AppNavigator['container']['dispatch']>[0];
+
 interface PendingPage {
   readonly element: ReactElement;
   settle: (value: unknown) => void;
@@ -32,6 +34,9 @@ interface PendingPage {
 const ELEMENT_LINGER_MS = 1000;
 // Longer than any page transition: a transition whose end never comes holds taps no longer.
 const MAX_TRANSITION_MS = 1000;
+// How long a page takes to slide in or out, at least. The stack reports the transitions of
+// pages it opens (which may last longer), but nothing of a closing page, whose route is gone.
+const SLIDE_MS = 350;
 
 /**
  * The app's own face over the root stack navigator. Pages are React elements, built by the
@@ -49,6 +54,8 @@ export class AppNavigator {
   private _readyWaiters: (() => void)[] = [];
   /** The pages sliding in or out, with the time their transition started. */
   private readonly _moving = new Map<string, number>();
+  /** When the stack was last asked to slide a page in or out. */
+  private _slideAskedAt: number | undefined;
 
   /** Called by the navigation container once it is mounted. */
   onReady = (): void => {
@@ -83,6 +90,7 @@ export class AppNavigator {
   /** The stack view went away: no transition of it is running any more. */
   forgetTransitions(): void {
     this._moving.clear();
+    this._slideAskedAt = undefined;
   }
 
   /**
@@ -92,6 +100,9 @@ export class AppNavigator {
    */
   get isMoving(): boolean {
     const now = Date.now();
+    // A clock turned back counts as long past.
+    const asked = this._slideAskedAt === undefined ? -1 : now - this._slideAskedAt;
+    if (asked >= 0 && asked < SLIDE_MS) return true;
     for (const [key, startedAt] of this._moving) {
       const elapsed = now - startedAt;
       // Past the longest transition (or a clock turned back): its end was lost.
@@ -119,7 +130,7 @@ export class AppNavigator {
     return new Promise<T | undefined>((resolve) => {
       this._run(() => {
         const key = this._register(element, resolve as (value: unknown) => void);
-        this.container.dispatch(StackActions.push(PAGE_SCREEN, this._params(page, key, false)));
+        this._slide(StackActions.push(PAGE_SCREEN, this._params(page, key, false)));
       });
     });
   }
@@ -128,7 +139,7 @@ export class AppNavigator {
   replace(page: string, element: ReactElement): Promise<void> {
     return this._run(() => {
       const key = this._register(element, () => undefined);
-      this.container.dispatch(StackActions.replace(PAGE_SCREEN, this._params(page, key, false)));
+      this._slide(StackActions.replace(PAGE_SCREEN, this._params(page, key, false)));
     });
   }
 
@@ -155,7 +166,7 @@ export class AppNavigator {
       if (!this.container.canGoBack()) return;
       const top = this._liveElementKeys().at(-1);
       if (top !== undefined) this._settleEarly(top, value);
-      this.container.dispatch(StackActions.pop());
+      this._slide(StackActions.pop());
     });
   }
 
@@ -166,7 +177,7 @@ export class AppNavigator {
       const index = keys.indexOf(elementKey);
       if (index <= 0) return;
       this._settleEarly(elementKey, value);
-      this.container.dispatch(StackActions.pop(keys.length - index));
+      this._slide(StackActions.pop(keys.length - index));
     });
   }
 
@@ -190,7 +201,7 @@ export class AppNavigator {
   /** Pops every page above the first. */
   popToRoot(): Promise<void> {
     return this._run(() => {
-      if (this.container.canGoBack()) this.container.dispatch(StackActions.popToTop());
+      if (this.container.canGoBack()) this._slide(StackActions.popToTop());
     });
   }
 
@@ -199,6 +210,11 @@ export class AppNavigator {
     if (!this.container.isReady()) return [];
     const routes = this.container.getRootState()?.routes ?? [];
     return routes.map((route) => (route.params as PageParams | undefined)?.page ?? route.name);
+  }
+
+  private _slide(action: StackAction): void {
+    this._slideAskedAt = Date.now();
+    this.container.dispatch(action);
   }
 
   private _run(operation: () => void): Promise<void> {

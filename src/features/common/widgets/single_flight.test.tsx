@@ -84,19 +84,19 @@ describe('one tap, one action', () => {
         }
       />,
     );
-    await settleNavigation();
+    await settleNavigation(navigator);
     fireEvent.press(screen.getByText('open'));
-    await settleNavigation();
+    await settleNavigation(navigator);
     // The second tap of a double tap lands while the new page slides in over this one.
     fireEvent.press(screen.getByText('open', { includeHiddenElements: true }));
-    await settleNavigation();
+    await settleNavigation(navigator);
     expect(open).toHaveBeenCalledTimes(1);
     expect(navigator.pageNames()).toEqual(['/', 'Next']);
 
     await act(() => navigator.pop());
-    await settleNavigation();
+    await settleNavigation(navigator);
     fireEvent.press(screen.getByText('open'));
-    await settleNavigation();
+    await settleNavigation(navigator);
     expect(open).toHaveBeenCalledTimes(2);
   });
 });
