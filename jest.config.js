@@ -37,6 +37,7 @@ module.exports = {
         '<rootDir>/src/utilities/date_utils.test.ts',
         '<rootDir>/src/data/dto/**/*.test.ts',
         '<rootDir>/src/data/viewmodels/**/*.test.ts',
+        '<rootDir>/src/features/jobs/strategies/**/*.test.tsx',
         '<rootDir>/src/features/jobs/bloc/current_job_bloc.test.ts',
       ],
       transformIgnorePatterns,
