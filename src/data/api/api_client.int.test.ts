@@ -437,6 +437,25 @@ describe('ApiClient against the mock API', () => {
     expect(result.errorMsg).toBe(tr('network_error_msg'));
   });
 
+  it('gives up on a server that holds its answer past 30 s, as the network failure', async () => {
+    // Only the client's clock is fake: the sockets and the mock's own timers run for real.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await mock.fault({ path: '/api/job/hoursWorked/', kind: 'delay', delayMs: 60_000, times: 1 });
+      const call = runForResult(() => api.getHoursWorked());
+      // The limit runs from when the request is on its way to the server.
+      const arrived = async () =>
+        (await mock.requests()).some((r) => r.path === '/api/job/hoursWorked/');
+      while (!(await arrived())) await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(30_000);
+      const result = await call;
+      expect(result.error).toBeInstanceOf(SocketTimeoutException);
+      expect(result.errorMsg).toBe(tr('network_error_msg'));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('turns a server error code into its typed failure', async () => {
     const result = await runForResult(() => api.verifyPhoneNumber('00000'));
     expect(result.errorMsg).toBe(tr('phone_verification_failed_msg'));
