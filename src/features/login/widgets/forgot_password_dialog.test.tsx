@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { Result } from '@/data/dto/result';
 import { NetworkException } from '@/data/exception/network_exception';
@@ -35,13 +36,18 @@ const send = () => act(async () => fireEvent.press(screen.getByRole('button', { 
 describe('ForgotPasswordDialog', () => {
   beforeAll(() => initDesignScreen());
 
-  it('shows the e-mail error only while the typed text is not an e-mail', () => {
+  it('shows the e-mail error only while the typed text is not an e-mail, and reads it out', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
     const { handle } = open();
     expect(screen.getByText('<password_reset_title>')).toBeOnTheScreen();
     expect(screen.getByText('<password_reset_link>')).toBeOnTheScreen();
     expect(screen.queryByText('<invalid_email>')).toBeNull();
+    const region = screen.UNSAFE_getByProps({ accessibilityLiveRegion: 'polite' });
     fireEvent.changeText(emailField(), 'w');
-    expect(screen.getByText('<invalid_email>')).toBeOnTheScreen();
+    expect(within(region).getByText('<invalid_email>')).toBeOnTheScreen();
+    expect(announce).toHaveBeenCalledWith('<invalid_email>');
+    announce.mockRestore();
     fireEvent.changeText(emailField(), 'worker@example.com');
     expect(screen.queryByText('<invalid_email>')).toBeNull();
     act(() => handle.close());

@@ -5,6 +5,7 @@ import type { UserRepository } from '@/data/repositories/user_repository';
 import { showOverlay, type OverlayHandle } from '@/features/common/overlay';
 import { KelvoColors, KelvoTheme } from '@/features/common/themes';
 import { Text, TextInput } from '@/features/common/widgets/app_text';
+import { useAnnouncement } from '@/utilities/announce';
 import { showErrorDialog } from '@/utilities/dialog_utils';
 import { sp } from '@/utilities/screen_utils';
 import { tr } from '@/utilities/translate';
@@ -44,6 +45,7 @@ export function ForgotPasswordDialog({ userRepository, handle }: ForgotPasswordD
   const [email, setEmail] = useState('');
   // No error before the user has typed anything.
   const [isEmailValid, setEmailValid] = useState(true);
+  useAnnouncement(isEmailValid ? '' : tr('invalid_email'));
   const [focused, setFocused] = useState(false);
 
   const _onEmailChanged = (text: string): boolean => {
@@ -100,9 +102,12 @@ export function ForgotPasswordDialog({ userRepository, handle }: ForgotPasswordD
         cursorColor={KelvoColors.focusBlue}
         style={[KelvoTheme.h3, styles.input, { fontSize: sp(16), borderBottomColor: underline }]}
       />
-      {isEmailValid ? null : (
-        <Text style={[KelvoTheme.label, styles.error]}>{tr('invalid_email')}</Text>
-      )}
+      {/* A live region, present before its text arrives, so the error is read out as it appears. */}
+      <View accessibilityLiveRegion="polite">
+        {isEmailValid ? null : (
+          <Text style={[KelvoTheme.label, styles.error]}>{tr('invalid_email')}</Text>
+        )}
+      </View>
       <View style={styles.gap} />
     </ModalDialog>
   );

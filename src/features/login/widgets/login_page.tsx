@@ -31,6 +31,7 @@ import {
   LoginStateError,
   type LoginState,
 } from '@/features/login/bloc/login_bloc';
+import { useAnnouncement } from '@/utilities/announce';
 import { dp, isSmallDevice, sp } from '@/utilities/screen_utils';
 import { tr, useAppLanguage } from '@/utilities/translate';
 import { Validators } from '@/utilities/validators';
@@ -89,6 +90,7 @@ export function LoginPage() {
 
   const inProgress = state instanceof LoginInProgressState;
   const error = state instanceof LoginStateError ? state.message : '';
+  useAnnouncement(error);
   const small = isSmallDevice(window);
   // What of the card the footer covers stays reachable: the card's content scrolls past it.
   const [footerHeight, onFooterLayout] = useFooterHeight();
