@@ -37,6 +37,7 @@ export const KelvoColors = {
   errorText: argb(0xffb04f29),
   redStart: argb(0xffda7339),
   redEnd: argb(0xff741d13),
+  redShadow: argb(0x80da7339),
   validGreen: argb(0xff57b694),
   greenEnd: argb(0xff439f8d),
   confirmGreen: argb(0xff67ca87),

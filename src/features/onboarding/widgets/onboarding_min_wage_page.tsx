@@ -6,6 +6,7 @@ import { ColorPicker, KelvoColors, KelvoTheme, withSize } from '@/features/commo
 import { Text } from '@/features/common/widgets/app_text';
 import { progressWidget } from '@/features/common/widgets/progress';
 import { TooltipIconWidget } from '@/features/common/widgets/tooltip/tooltip_icon_widget';
+import { WageSlider } from '@/features/common/widgets/wage_slider';
 import { GlobalNavigator } from '@/features/global_navigation/global_navigator';
 import { MainPageTransition } from '@/features/global_navigation/transition';
 import {
@@ -28,7 +29,6 @@ import { tr, useAppLanguage } from '@/utilities/translate';
 
 import { closeOnboarding, OnboardingCornerRow } from './onboarding_corner_buttons';
 import { OnboardingStepFooter } from './onboarding_step_footer';
-import { WageSlider } from './wage_slider';
 
 const MIN_WAGE = 1;
 const MAX_WAGE = 25;

@@ -37,6 +37,12 @@ describe('ProfilePage', () => {
     jest
       .spyOn(provider.skillsRepository, 'getSkillMappings')
       .mockResolvedValue(Result.success({ result: [] }));
+    jest
+      .spyOn(provider.jobsRepository, 'getStrikes')
+      .mockResolvedValue(Result.success({ result: [] }));
+    jest
+      .spyOn(provider.workingDaysRepository, 'getWorkingDays')
+      .mockResolvedValue(Result.success({ result: [] }));
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -82,11 +88,11 @@ describe('ProfilePage', () => {
 
   it('reloads with the user of a profile change, without asking for the user again', async () => {
     const globalBloc = await show();
-    // The header and the skills tab have read the user once each.
-    expect(getUser).toHaveBeenCalledTimes(2);
+    // The header, the about-me tab and the skills tab have read the user once each.
+    expect(getUser).toHaveBeenCalledTimes(3);
     globalBloc.add(new UserProfileUpdatedEvent(testUser({ firstName: 'Liis', lastName: 'Kask' })));
     await flush();
     expect(screen.getByText('Liis Kask')).toBeOnTheScreen();
-    expect(getUser).toHaveBeenCalledTimes(2);
+    expect(getUser).toHaveBeenCalledTimes(3);
   });
 });

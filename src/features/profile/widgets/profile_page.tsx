@@ -3,6 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { UserViewModel } from '@/data/viewmodels/user_viewmodel';
 import { useState } from 'react';
 
+import { AboutMePageBloc } from '@/features/about/bloc/about_me_page_bloc';
+import { AboutMePageLoaded } from '@/features/about/bloc/about_me_page_event';
+import { AboutMePage } from '@/features/about/widgets/about_me_page';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/features/common/bloc';
 import { KelvoColors, KelvoTheme } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
@@ -33,6 +36,12 @@ import { tr } from '@/utilities/translate';
 /** The main-menu tab that this page is. */
 const PROFILE_MENU_TAB = 1;
 
+function createAboutMePageBloc(): AboutMePageBloc {
+  const bloc = new AboutMePageBloc();
+  bloc.add(new AboutMePageLoaded());
+  return bloc;
+}
+
 function createSkillPageBloc(): SkillPageBloc {
   const bloc = new SkillPageBloc();
   bloc.add(new SkillPageLoaded());
@@ -58,7 +67,9 @@ export function ProfilePage() {
   );
   // The tab pages are made once and kept across the page's rebuilds.
   const [tabs] = useState(() => [
-    <View key="about" style={styles.page} />,
+    <BlocProvider key="about" create={createAboutMePageBloc}>
+      <AboutMePage />
+    </BlocProvider>,
     <BlocProvider key="skills" create={createSkillPageBloc}>
       <SkillPage />
     </BlocProvider>,

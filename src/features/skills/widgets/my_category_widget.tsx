@@ -7,6 +7,7 @@ import { KelvoColors, KelvoTheme } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
 import { CardContainer } from '@/features/common/widgets/card_container';
 import { ClickArea } from '@/features/common/widgets/click_area';
+import { KelvoSwitch } from '@/features/common/widgets/kelvo_switch';
 import type { SkillPageBloc } from '@/features/skills/bloc/skill_page_bloc';
 import {
   SkillCategoryCommentPressed,
@@ -15,7 +16,6 @@ import {
 import { tr } from '@/utilities/translate';
 
 import { mapExperience } from './experience';
-import { SkillSwitch } from './skill_switch';
 
 export interface MyCategoryWidgetProps {
   skillCategory: SkillCategoryViewModel;
@@ -99,7 +99,7 @@ function SkillCard({
           <Text style={KelvoTheme.h2}>{name}</Text>
           <Text style={KelvoTheme.label}>{mapExperience(skill.jobExperience)}</Text>
         </View>
-        <SkillSwitch value={skill.active === true} label={name} onChange={onSwitch} />
+        <KelvoSwitch value={skill.active === true} label={name} onChange={onSwitch} />
       </View>
     </CardContainer>
   );

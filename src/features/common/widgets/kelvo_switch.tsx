@@ -2,14 +2,15 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { KelvoColors } from '@/features/common/themes';
-import { useSingleFlight } from '@/features/common/widgets/single_flight';
-import { tapTargetStyle } from '@/features/common/widgets/tap_target';
 import { nativeDriver } from '@/utilities/animation_utils';
 
-export interface SkillSwitchProps {
+import { useSingleFlight } from './single_flight';
+import { tapTargetStyle } from './tap_target';
+
+export interface KelvoSwitchProps {
   /** What the last state says; the switch keeps no value of its own. */
   value: boolean;
-  /** The screen-reader name: the skill's position. */
+  /** The screen-reader name. */
   label: string;
   /** Saves the change; further turns wait until it settled. */
   onChange: () => Promise<unknown>;
@@ -21,10 +22,10 @@ const THUMB = 20;
 const TRAVEL = TRACK_WIDTH - THUMB - 4;
 
 /**
- * A skill's on/off switch in the app's colours, the same on phones and in the browser. It moves
- * once the save it asked for succeeded.
+ * An on/off switch in the app's colours, the same on phones and in the browser. It moves once
+ * the save it asked for succeeded.
  */
-export function SkillSwitch({ value, label, onChange }: SkillSwitchProps) {
+export function KelvoSwitch({ value, label, onChange }: KelvoSwitchProps) {
   const turn = useSingleFlight(onChange);
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
   useEffect(() => {

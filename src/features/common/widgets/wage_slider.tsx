@@ -19,14 +19,19 @@ export interface WageSliderProps {
   accessibilityLabel: string;
   /** What a screen reader says for a value. */
   valueText: (value: number) => string;
+  /** Radius of the round thumb; the track ends this far inside the box. */
+  thumbRadius?: number;
+  /** When false the thumb stays where it is (a placeholder). */
+  enabled?: boolean;
 }
 
-const THUMB_RADIUS = 16;
+const DEFAULT_THUMB_RADIUS = 16;
 const TRACK_HEIGHT = 6;
 
 /**
- * A horizontal slider without steps. The thumb shows `value`; where the finger is reaches the
- * owner through `onChange`, so an owner that keeps whole numbers moves the thumb in whole steps.
+ * A horizontal slider without steps. The thumb shows `value` (kept inside the range); where the
+ * finger is reaches the owner through `onChange`, so an owner that keeps whole numbers moves the
+ * thumb in whole steps.
  */
 export function WageSlider({
   value,
@@ -35,6 +40,8 @@ export function WageSlider({
   onChange,
   accessibilityLabel,
   valueText,
+  thumbRadius = DEFAULT_THUMB_RADIUS,
+  enabled = true,
 }: WageSliderProps) {
   const box = useRef<View>(null);
   const origin = useRef({ x: 0, width: 0 });
@@ -45,8 +52,8 @@ export function WageSlider({
   // innermost view under it (the thumb), not to the slider.
   const valueAt = (pageX: number) => {
     const { x, width: w } = origin.current;
-    const usable = Math.max(1, w - 2 * THUMB_RADIUS);
-    const ratio = Math.min(1, Math.max(0, (pageX - x - THUMB_RADIUS) / usable));
+    const usable = Math.max(1, w - 2 * thumbRadius);
+    const ratio = Math.min(1, Math.max(0, (pageX - x - thumbRadius) / usable));
     return min + ratio * (max - min);
   };
   const report = (event: GestureResponderEvent) => onChange(valueAt(event.nativeEvent.pageX));
@@ -61,12 +68,13 @@ export function WageSlider({
   };
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (!enabled) return;
     const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
     onChange(Math.min(max, Math.max(min, value + step)));
   };
 
   const ratio = max > min ? (Math.min(max, Math.max(min, value)) - min) / (max - min) : 0;
-  const thumbLeft = ratio * Math.max(0, width - 2 * THUMB_RADIUS);
+  const thumbLeft = ratio * Math.max(0, width - 2 * thumbRadius);
   return (
     <View
       ref={box}
@@ -77,10 +85,11 @@ export function WageSlider({
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min, max, now: value, text: valueText(value) }}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      accessibilityState={{ disabled: !enabled }}
+      accessibilityActions={enabled ? [{ name: 'increment' }, { name: 'decrement' }] : []}
       onAccessibilityAction={onAccessibilityAction}
-      onStartShouldSetResponder={() => true}
-      onMoveShouldSetResponder={() => true}
+      onStartShouldSetResponder={() => enabled}
+      onMoveShouldSetResponder={() => enabled}
       onResponderTerminationRequest={() => false}
       onResponderGrant={(event) => {
         setPressed(true);
@@ -90,14 +99,19 @@ export function WageSlider({
       onResponderRelease={() => setPressed(false)}
       onResponderTerminate={() => setPressed(false)}
     >
-      <View style={styles.track} pointerEvents="none">
+      <View style={[styles.track, { marginHorizontal: thumbRadius }]} pointerEvents="none">
         <View style={[styles.active, { width: thumbLeft }]} />
       </View>
       <View
         pointerEvents="none"
         style={[
           styles.thumb,
-          { left: thumbLeft },
+          {
+            left: thumbLeft,
+            width: thumbRadius * 2,
+            height: thumbRadius * 2,
+            borderRadius: thumbRadius,
+          },
           pressed ? styles.thumbPressed : styles.thumbResting,
         ]}
       />
@@ -108,7 +122,6 @@ export function WageSlider({
 const styles = StyleSheet.create({
   box: { justifyContent: 'center' },
   track: {
-    marginHorizontal: THUMB_RADIUS,
     height: TRACK_HEIGHT,
     borderRadius: TRACK_HEIGHT / 2,
     backgroundColor: KelvoColors.lightPanel,
@@ -123,9 +136,6 @@ const styles = StyleSheet.create({
   },
   thumb: {
     position: 'absolute',
-    width: THUMB_RADIUS * 2,
-    height: THUMB_RADIUS * 2,
-    borderRadius: THUMB_RADIUS,
     backgroundColor: KelvoColors.dirtyBlue,
   },
   thumbResting: {

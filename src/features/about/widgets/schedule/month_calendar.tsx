@@ -1,0 +1,203 @@
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AssetImage } from '@/features/common/images/asset_image';
+import { KelvoColors, KelvoTheme, withSize } from '@/features/common/themes';
+import { Text } from '@/features/common/widgets/app_text';
+import { ClickArea } from '@/features/common/widgets/click_area';
+import { DateUtils } from '@/utilities/date_utils';
+import { appDateLocale, tr, useAppLanguage } from '@/utilities/translate';
+
+import { WEEK_DAYS, weekDayName } from './week_days';
+
+export interface MonthCalendarProps {
+  /** When the page was opened: its month is the first one shown, its day is today. */
+  referenceMoment: Date;
+  /** The chosen days as local dates ("yyyy-MM-dd"). */
+  selected: ReadonlySet<string>;
+  /** A tap on a day from today on; without it the days do not react (the arrows still do). */
+  onDayTapped?: (date: Date) => unknown;
+}
+
+export const CALENDAR_HEIGHT = 370;
+const HEADER_HEIGHT = 40;
+const WEEKDAYS_HEIGHT = 50;
+const WEEKS = 6;
+const ROW_HEIGHT = (CALENDAR_HEIGHT - HEADER_HEIGHT - WEEKDAYS_HEIGHT) / WEEKS;
+
+/** The 42 days of a month's grid, Monday first, with the neighbouring months' days around it. */
+export function monthGrid(month: Date): Date[] {
+  const first = startOfMonth(month);
+  // getDay: 0 is Sunday; the grid starts on the Monday on or before the 1st.
+  const lead = (first.getDay() + 6) % 7;
+  const start = addDays(first, -lead);
+  return Array.from({ length: WEEKS * 7 }, (_, i) => addDays(start, i));
+}
+
+function capitalised(text: string): string {
+  return text.charAt(0).toLocaleUpperCase() + text.slice(1);
+}
+
+/**
+ * A month view for choosing several days, from the current month on. Days before today are
+ * disabled; the chosen days are filled blue, today is blue and underlined.
+ */
+export function MonthCalendar({ referenceMoment, selected, onDayTapped }: MonthCalendarProps) {
+  useAppLanguage();
+  const [offset, setOffset] = useState(0);
+  const firstMonth = startOfMonth(referenceMoment);
+  const month = addMonths(firstMonth, offset);
+  const today = DateUtils.getDateString(referenceMoment);
+  const locale = appDateLocale();
+  return (
+    <View style={styles.calendar}>
+      <View style={styles.header}>
+        <Text style={[KelvoTheme.h2, styles.title]} accessibilityRole="header">
+          {capitalised(format(month, 'LLLL yyyy', { locale }))}
+        </Text>
+        <Arrow
+          asset="assets/images/icon_chevron_left.svg"
+          label={tr('a11y_previous_month')}
+          onTap={offset > 0 ? () => setOffset(offset - 1) : undefined}
+        />
+        <Arrow
+          asset="assets/images/icon_chevron_right.svg"
+          label={tr('a11y_next_month')}
+          onTap={() => setOffset(offset + 1)}
+        />
+      </View>
+      <View style={styles.weekdays}>
+        {WEEK_DAYS.map((day) => (
+          <Text key={day} style={[withSize(KelvoTheme.h2, 14), styles.weekday]}>
+            {weekDayName(day)}
+          </Text>
+        ))}
+      </View>
+      {Array.from({ length: WEEKS }, (_, week) => (
+        <View key={week} style={styles.week}>
+          {monthGrid(month)
+            .slice(week * 7, week * 7 + 7)
+            .map((date) => {
+              const key = DateUtils.getDateString(date);
+              return (
+                <DayCell
+                  key={key}
+                  date={date}
+                  inMonth={date.getMonth() === month.getMonth()}
+                  isToday={key === today}
+                  enabled={key >= today}
+                  selected={selected.has(key)}
+                  label={format(date, 'PPP', { locale })}
+                  onTap={onDayTapped}
+                />
+              );
+            })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Arrow({ asset, label, onTap }: { asset: string; label: string; onTap?: () => void }) {
+  return (
+    <ClickArea
+      onTap={onTap}
+      radius={20}
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !onTap }}
+    >
+      <View style={[styles.arrow, onTap ? null : styles.arrowDisabled]}>
+        <AssetImage asset={asset} width={20} height={20} tint={KelvoColors.dirtyBlue} />
+      </View>
+    </ClickArea>
+  );
+}
+
+interface DayCellProps {
+  date: Date;
+  inMonth: boolean;
+  isToday: boolean;
+  enabled: boolean;
+  selected: boolean;
+  label: string;
+  onTap?: (date: Date) => unknown;
+}
+
+function DayCell({ date, inMonth, isToday, enabled, selected, label, onTap }: DayCellProps) {
+  const color = selected
+    ? KelvoColors.white
+    : !enabled
+      ? KelvoColors.lineGray
+      : isToday
+        ? KelvoColors.dirtyBlue
+        : inMonth
+          ? KelvoColors.black
+          : KelvoColors.gray;
+  const content = (
+    <View style={styles.cellBox}>
+      <View style={[styles.day, selected ? styles.selected : null]}>
+        <Text style={[KelvoTheme.h2, { color }]}>{date.getDate()}</Text>
+      </View>
+      {isToday ? <View style={styles.todayLine} /> : null}
+    </View>
+  );
+  if (!onTap) {
+    return (
+      <View
+        style={styles.cell}
+        accessible
+        accessibilityLabel={label}
+        accessibilityState={{ selected, disabled: !enabled }}
+        aria-selected={selected}
+      >
+        {content}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.cell}>
+      <ClickArea
+        onTap={enabled ? () => onTap(date) : undefined}
+        accessibilityRole="checkbox"
+        accessibilityLabel={label}
+        accessibilityState={{ checked: selected, disabled: !enabled }}
+        style={styles.fill}
+      >
+        {content}
+      </ClickArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  calendar: { height: CALENDAR_HEIGHT, paddingHorizontal: 8 },
+  header: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, paddingLeft: 8 },
+  arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  arrowDisabled: { opacity: 0.3 },
+  weekdays: { height: WEEKDAYS_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  weekday: { flex: 1, textAlign: 'center', color: KelvoColors.gray },
+  week: { height: ROW_HEIGHT, flexDirection: 'row' },
+  cell: { flex: 1 },
+  fill: { flex: 1 },
+  cellBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  day: {
+    width: 36,
+    height: 36,
+    borderRadius: 7.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selected: { backgroundColor: KelvoColors.dirtyBlue },
+  todayLine: {
+    position: 'absolute',
+    bottom: 2,
+    width: 24,
+    height: 2,
+    backgroundColor: KelvoColors.dirtyBlue,
+  },
+});
