@@ -11,7 +11,7 @@ import { RepositoriesProvider } from '@/data/providers/repositories_provider';
 import { Bloc, BlocProvider } from '@/features/common/bloc';
 import { OverlayHost } from '@/features/common/overlay';
 import { GestureRootView } from '@/features/common/widgets/gesture_root_view';
-import { useAppFonts } from '@/features/common/themes/fonts';
+import { preloadAppFonts, useAppFonts } from '@/features/common/themes/fonts';
 import { appDestinations, preloadLaterPages } from '@/features/global_navigation/app_destinations';
 import { GlobalNavigator } from '@/features/global_navigation/global_navigator';
 import { LoginTransition } from '@/features/global_navigation/transition';
@@ -54,7 +54,7 @@ function LocalizationLayer({ children }: { children: ReactNode }) {
   return children;
 }
 
-/** Once the first page is shown alone, the pages and languages past it are fetched. */
+/** Once the first page is shown alone, the pages, languages and faces past it are fetched. */
 function usePreloadAfterStart() {
   useEffect(
     () =>
@@ -62,6 +62,7 @@ function usePreloadAfterStart() {
         if (!(state instanceof AppInitializedState)) return;
         preloadLaterPages();
         preloadLanguages();
+        preloadAppFonts();
       }),
     [],
   );

@@ -8,3 +8,6 @@ export function useFontFaces(faces: Readonly<Record<string, FontFile>>): boolean
   const [loaded, error] = useFonts(faces);
   return loaded || error != null;
 }
+
+/** Phones load every face at once, so there is nothing left to fetch. */
+export function preloadFontFaces(): void {}

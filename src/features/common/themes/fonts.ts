@@ -7,7 +7,7 @@ import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 
-import { useFontFaces } from './font_loader';
+import { preloadFontFaces, useFontFaces } from './font_loader';
 
 export type FontFamily = 'Jost' | 'Montserrat';
 export type FontWeight = 'normal' | '500' | '600' | '700';
@@ -38,4 +38,9 @@ export function familyOfFace(face: string | undefined): FontFamily {
 /** Loads the app's fonts; true once they can be used (or failed to load, so text still shows). */
 export function useAppFonts(): boolean {
   return useFontFaces(faces);
+}
+
+/** Fetches the faces the first screens did not need (in a browser faces come when first used). */
+export function preloadAppFonts(): void {
+  preloadFontFaces();
 }
