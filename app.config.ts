@@ -34,6 +34,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-secure-store',
     'expo-localization',
+    // The profile photo comes from the gallery or the camera; no video, so no microphone.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Kelvo shows the photo you choose on your profile.',
+        cameraPermission: 'Kelvo takes the photo for your profile.',
+        microphonePermission: false,
+      },
+    ],
     ['./plugins/with_trusted_certificate', { certificatePath: trustedCertificatePath, apiBaseUrl }],
     ...firebasePlugins,
     ...(linkServiceKey

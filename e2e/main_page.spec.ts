@@ -15,8 +15,7 @@ test.describe('main page', () => {
     const profileTab = page.getByRole('tab', { name: 'Profile', exact: true });
     await expect(profileTab).toBeVisible({ timeout: 15_000 });
     await expect(myJobsTab).toBeVisible();
-    await expect(page.getByText('Hours worked', { exact: true })).toBeVisible();
-    await expect(page.getByText('Money earned', { exact: true })).toBeVisible();
+    await expect(page.getByText('Marten Tamm', { exact: true })).toBeVisible();
 
     const requests = await api.requests();
     const paths = requests.map((r) => `${r.method} ${r.path}`);
@@ -43,13 +42,13 @@ test.describe('main page', () => {
     for (const title of ACTIVE_JOBS) {
       await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
     }
-    await expect(page.getByText('Hours worked', { exact: true })).toBeHidden();
+    await expect(page.getByText('Marten Tamm', { exact: true })).toBeHidden();
     await screenshot(page, 'main-jobs');
 
     // Back to the profile: it was kept, not loaded again.
     const before = (await api.requests()).filter((r) => r.path === '/api/job/hoursWorked/').length;
     await profileTab.click();
-    await expect(page.getByText('Hours worked', { exact: true })).toBeVisible();
+    await expect(page.getByText('Marten Tamm', { exact: true })).toBeVisible();
     const after = (await api.requests()).filter((r) => r.path === '/api/job/hoursWorked/').length;
     expect(after).toBe(before);
     // The browser has no push service: the profile, loaded and shown again, registers no device.

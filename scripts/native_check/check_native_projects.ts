@@ -148,6 +148,13 @@ async function checkAndroid(project: string): Promise<void> {
   const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
   const filters = (activity['intent-filter'] ?? []) as unknown as XmlNode[];
   const dataOf = (filter: XmlNode) => (filter.data ?? []).map((d) => d.$ ?? {});
+  check('Android: no microphone for the photo picker', () => {
+    // A blocked permission stays in the manifest, marked for removal from the merged one.
+    const asked = (manifest.manifest['uses-permission'] ?? [])
+      .filter((p) => (p.$ as Record<string, string>)['tools:node'] !== 'remove')
+      .map((p) => p.$['android:name']);
+    assert.ok(!asked.includes('android.permission.RECORD_AUDIO'), 'RECORD_AUDIO requested');
+  });
   check('Android: the application uses the network security config', () => {
     assert.equal(application.$['android:networkSecurityConfig'], '@xml/network_security_config');
   });
@@ -206,6 +213,11 @@ function checkIos(project: string): void {
       assert.equal(at(ats, 'NSAllowsLocalNetworking'), true);
     },
   );
+  check('iOS: the photo and camera permissions say what they are for; no microphone', () => {
+    assert.match(String(at(info, 'NSPhotoLibraryUsageDescription')), /photo/);
+    assert.match(String(at(info, 'NSCameraUsageDescription')), /photo/);
+    assert.equal(at(info, 'NSMicrophoneUsageDescription'), undefined);
+  });
   check('iOS: the URL scheme "kelvo"', () => {
     const types = (at(info, 'CFBundleURLTypes') ?? []) as PlistObject[];
     assert.ok(types.some((t) => ((t.CFBundleURLSchemes ?? []) as string[]).includes('kelvo')));

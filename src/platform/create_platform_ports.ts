@@ -5,6 +5,7 @@ import { connectivity } from '@/platform/connectivity';
 import { deepLink } from '@/platform/deep_link';
 import { deviceInfo } from '@/platform/device_info';
 import { deviceLanguage } from '@/platform/device_language';
+import { imagePicker } from '@/platform/image_picker';
 import { keyValueStore } from '@/platform/key_value_store';
 import { mapsLauncher } from '@/platform/maps_launcher';
 import { platformName } from '@/platform/platform_name';
@@ -33,5 +34,6 @@ export function createPlatformPorts(): PlatformPorts {
     clipboard,
     mapsLauncher,
     smsAutofill,
+    imagePicker,
   };
 }

@@ -5,6 +5,7 @@ import type { ConnectivityPort } from '@/platform/connectivity_port';
 import type { DeepLinkPort } from '@/platform/deep_link_port';
 import type { DeviceInfoPort } from '@/platform/device_info_port';
 import type { DeviceLanguagePort } from '@/platform/device_language_port';
+import type { ImagePickerPort } from '@/platform/image_picker_port';
 import type { KeyValueStorePort } from '@/platform/key_value_store_port';
 import type { MapsLauncherPort } from '@/platform/maps_launcher_port';
 import type { PlatformNamePort } from '@/platform/platform_name_port';
@@ -31,6 +32,7 @@ export interface PlatformPorts {
   clipboard: ClipboardPort;
   mapsLauncher: MapsLauncherPort;
   smsAutofill: SmsAutofillPort;
+  imagePicker: ImagePickerPort;
 }
 
 let current: PlatformPorts | undefined;

@@ -5,6 +5,7 @@ import { FakeConnectivity } from '@/platform/connectivity.fake';
 import { FakeDeepLink } from '@/platform/deep_link.fake';
 import { FakeDeviceInfo } from '@/platform/device_info.fake';
 import { FakeDeviceLanguage } from '@/platform/device_language.fake';
+import { FakeImagePicker } from '@/platform/image_picker.fake';
 import { FakeKeyValueStorePort } from '@/platform/key_value_store.fake';
 import { FakeMapsLauncher } from '@/platform/maps_launcher.fake';
 import { FakePlatformName } from '@/platform/platform_name.fake';
@@ -32,6 +33,7 @@ export interface FakePlatformPorts extends PlatformPorts {
   clipboard: FakeClipboard;
   mapsLauncher: FakeMapsLauncher;
   smsAutofill: FakeSmsAutofill;
+  imagePicker: FakeImagePicker;
 }
 
 export function createFakePlatformPorts(
@@ -53,6 +55,7 @@ export function createFakePlatformPorts(
     clipboard: new FakeClipboard(),
     mapsLauncher: new FakeMapsLauncher(),
     smsAutofill: new FakeSmsAutofill(),
+    imagePicker: new FakeImagePicker(),
     ...overrides,
     clock,
   };

@@ -50,3 +50,11 @@ jest.mock('@react-native-firebase/remote-config', () => {
   };
   return { getRemoteConfig: jest.fn(() => instance), getBoolean: jest.fn(() => false) };
 });
+// The image picker's native module: permissions granted and every pick cancelled unless a test
+// scripts the mocked functions.
+jest.mock('expo-image-picker', () => ({
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));

@@ -62,6 +62,12 @@ async function renderMainPage() {
   jest
     .spyOn(provider.skillsRepository, 'getSkillMappings')
     .mockResolvedValue(Result.success({ result: [] }));
+  jest
+    .spyOn(provider.jobsRepository, 'getStrikes')
+    .mockResolvedValue(Result.success({ result: [] }));
+  jest
+    .spyOn(provider.workingDaysRepository, 'getWorkingDays')
+    .mockResolvedValue(Result.success({ result: [] }));
   const menuBloc = new MenuBloc();
   const globalBloc = new GlobalBloc();
   const notificationsBloc = new NotificationsBloc(ports.pushMessaging, 'android');
@@ -112,8 +118,8 @@ describe('MenuPage', () => {
     const { spies } = await renderMainPage();
     expect(screen.getByText('Mari Maasikas')).toBeVisible();
     expect(headerCard()).not.toBeVisible();
-    // My jobs, the profile header and the profile's skills tab each read the user.
-    expect(spies.user).toHaveBeenCalledTimes(3);
+    // My jobs, the profile header and the profile's about-me and skills tabs each read the user.
+    expect(spies.user).toHaveBeenCalledTimes(4);
     expect(pageLoads(spies.jobs)).toHaveLength(1);
     expect(screen.getByTestId('asset:assets/images/icon_profile_selected.svg')).toBeOnTheScreen();
     expect(screen.getByTestId('asset:assets/images/icon_my_jobs.svg')).toBeOnTheScreen();
@@ -131,7 +137,7 @@ describe('MenuPage', () => {
     fireEvent.press(tab('my_jobs'));
     await flush();
     expect(states).toEqual([new MenuState(0), new MenuState(0)]);
-    expect(spies.user).toHaveBeenCalledTimes(3);
+    expect(spies.user).toHaveBeenCalledTimes(4);
   });
 
   it('colours the labels of the bar by selection, at size 12, and marks the selected item', async () => {

@@ -1,104 +1,254 @@
 import { Result } from '@/data/dto/result';
 import { SocketTimeoutException } from '@/data/exception/network_exception';
+import { setPlatformPorts } from '@/platform/platform_ports';
+import { statesAfter } from '@/test_support/bloc_test_utils';
+import type { FakePlatformPorts } from '@/test_support/fake_platform_ports';
 import { installTestRepositories, testUser } from '@/test_support/installed_repositories';
-import { settle } from '@/test_support/repositories_fixture';
 import { logText } from '@/utilities/bloc_delegate';
 import { tr } from '@/utilities/translate';
 
 import { ProfileBloc } from './profile_bloc';
-import { ProfileEventPageStarted } from './profile_event';
-import { LoadingState, NetworkErrorState, ProfileState } from './profile_state';
-import { statesAfter } from '@/test_support/bloc_test_utils';
+import { ProfileEventPageStarted, ProfileEventPhotoChanged } from './profile_event';
+import {
+  LoadingState,
+  NetworkErrorState,
+  ProfileState,
+  ProgressState,
+  type ProfileHeader,
+} from './profile_state';
 
-async function start(bloc: ProfileBloc, event = new ProfileEventPageStarted()) {
-  const seen = await statesAfter(bloc, [event]);
-  await settle();
-  return seen;
-}
+const OLD_PICTURE = 'iVBORw0KGgo=';
+const NEW_PICTURE = 'R0lGODlhAQABAAAAACw=';
+// Lets the detached work (a reload the network started, the device check) run.
+const settle = () => jest.advanceTimersByTimeAsync(0);
+const failure = () => Result.error(new SocketTimeoutException());
+
+/** The header of the test user: 12.9 hours and -3.7 euros cut towards zero. */
+const loaded: ProfileHeader = {
+  name: 'Mari Maasikas',
+  picture: OLD_PICTURE,
+  rating: 4.5,
+  hoursWorked: 12,
+  moneyEarned: -3,
+  strikes: 1,
+  minPricePerHour: 7.5,
+};
+
+/** Kind and fields of each state, as one comparable list. */
+const shapes = (states: ProfileState[]) => states.map((s) => [s.constructor.name, { ...s }]);
 
 describe('ProfileBloc', () => {
-  let spies: Record<string, jest.SpyInstance>;
+  let ports: FakePlatformPorts;
+  let spies: Record<
+    'user' | 'hours' | 'money' | 'isAdded' | 'addDevice' | 'changePhoto',
+    jest.SpyInstance
+  >;
+
   beforeEach(async () => {
-    const { provider } = await installTestRepositories();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.useFakeTimers();
+    const installed = await installTestRepositories();
+    ports = installed.ports;
+    setPlatformPorts(ports);
+    const { userRepository, jobsRepository, deviceRepository } = installed.provider;
     spies = {
-      getUserDetails: jest
-        .spyOn(provider.userRepository, 'getUserDetails')
+      user: jest
+        .spyOn(userRepository, 'getUserDetails')
         .mockResolvedValue(Result.success({ result: testUser() })),
-      getHoursWorked: jest
-        .spyOn(provider.jobsRepository, 'getHoursWorked')
+      hours: jest
+        .spyOn(jobsRepository, 'getHoursWorked')
         .mockResolvedValue(Result.success({ result: 12.9 })),
-      getMoneyEarned: jest
-        .spyOn(provider.jobsRepository, 'getMoneyEarned')
+      money: jest
+        .spyOn(jobsRepository, 'getMoneyEarned')
         .mockResolvedValue(Result.success({ result: -3.7 })),
-      isDeviceAdded: jest
-        .spyOn(provider.deviceRepository, 'isDeviceAdded')
-        .mockResolvedValue(false),
+      isAdded: jest.spyOn(deviceRepository, 'isDeviceAdded').mockResolvedValue(false),
       addDevice: jest
-        .spyOn(provider.deviceRepository, 'addDevice')
+        .spyOn(deviceRepository, 'addDevice')
         .mockResolvedValue(Result.success({ result: true })),
+      changePhoto: jest.spyOn(userRepository, 'changePhoto').mockResolvedValue(Result.success()),
     };
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
-  it('starts loading and fills the header, whole numbers cut towards zero', async () => {
+  async function loadedBloc() {
     const bloc = new ProfileBloc();
-    expect(bloc.state).toEqual(new LoadingState());
-    expect(bloc.state.name).toBe(tr('loading'));
-    const seen = await start(bloc);
-    expect(seen).toEqual([
-      new ProfileState({ name: 'Mari Maasikas', hoursWorked: 12, moneyEarned: -3 }),
+    await statesAfter(bloc, [new ProfileEventPageStarted()]);
+    return bloc;
+  }
+
+  it('starts as the loading record, then shows the loaded header', async () => {
+    const bloc = new ProfileBloc();
+    expect(bloc.state).toBeInstanceOf(LoadingState);
+    expect({ ...bloc.state }).toEqual({
+      name: tr('loading'),
+      rating: 0,
+      hoursWorked: 0,
+      moneyEarned: 0,
+      strikes: 0,
+      minPricePerHour: 0,
+    });
+    const states = await statesAfter(bloc, [new ProfileEventPageStarted()]);
+    expect(shapes(states)).toEqual([[ProfileState.name, loaded]]);
+    // One call after the other, in this order.
+    const order = (spy: jest.SpyInstance) => spy.mock.invocationCallOrder[0];
+    expect(order(spies.user)).toBeLessThan(order(spies.hours));
+    expect(order(spies.hours)).toBeLessThan(order(spies.money));
+  });
+
+  it.each<[string, Record<string, unknown>, Partial<ProfileHeader>]>([
+    ['no first name', { firstName: null }, { name: '' }],
+    ['no last name', { lastName: null }, { name: 'Mari' }],
+    [
+      'no rating, strikes or additional info',
+      { rating: null, strike: null, additionalInfo: null },
+      { rating: undefined, strikes: undefined, minPricePerHour: undefined },
+    ],
+    ['a rating without a value', { rating: {} }, { rating: undefined }],
+    [
+      'a picture that is not Base64',
+      { picture: { id: 1, content: 'not base64!' } },
+      { picture: undefined },
+    ],
+    ['no picture, after none before', { picture: null }, { picture: undefined }],
+  ])('a user with %s', async (_name, overrides, expected) => {
+    const states = await statesAfter(new ProfileBloc(), [
+      new ProfileEventPageStarted(testUser(overrides)),
     ]);
-    expect(seen[0].constructor).toBe(ProfileState);
+    expect(shapes(states)).toEqual([[ProfileState.name, { ...loaded, ...expected }]]);
+    // The user came with the event.
+    expect(spies.user).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['absent first name', { firstName: null }, ''],
-    ['absent last name', { lastName: null }, 'Mari'],
-  ])('names the user with an %s', async (_n, overrides, name) => {
-    const seen = await start(new ProfileBloc(), new ProfileEventPageStarted(testUser(overrides)));
-    expect(seen[0].name).toBe(name);
-    expect(spies.getUserDetails).not.toHaveBeenCalled();
+  it('keeps the shown photo when a reloaded user carries none', async () => {
+    const bloc = await loadedBloc();
+    const [state] = await statesAfter(bloc, [
+      new ProfileEventPageStarted(testUser({ picture: null, firstName: 'Liis' })),
+    ]);
+    expect(state).toMatchObject({ name: 'Liis Maasikas', picture: OLD_PICTURE });
   });
 
-  it('leaves absent totals absent', async () => {
-    spies.getHoursWorked.mockResolvedValue(Result.success({ result: undefined }));
-    const seen = await start(new ProfileBloc());
-    expect(seen[0].hoursWorked).toBeUndefined();
+  it.each([['user'], ['hours'], ['money']] as const)(
+    'a failed %s call emits nothing, still makes all three calls, and reloads on the network',
+    async (failing) => {
+      spies[failing].mockResolvedValueOnce(failure());
+      const bloc = new ProfileBloc();
+      expect(await statesAfter(bloc, [new ProfileEventPageStarted()])).toEqual([]);
+      expect([spies.user, spies.hours, spies.money].map((s) => s.mock.calls.length)).toEqual([
+        1, 1, 1,
+      ]);
+      expect(bloc.state).toBeInstanceOf(LoadingState);
+
+      ports.connectivity.change('none');
+      await bloc.whenIdle();
+      expect(spies.money).toHaveBeenCalledTimes(1);
+      ports.connectivity.change('wifi');
+      await settle();
+      await bloc.whenIdle();
+      expect(bloc.state).toBeInstanceOf(ProfileState);
+      expect(bloc.state.name).toBe('Mari Maasikas');
+      expect(ports.connectivity.listenerCount).toBe(0);
+    },
+  );
+
+  it('listens once however many loads fail, and anew after a success', async () => {
+    spies.user.mockResolvedValue(failure());
+    const bloc = new ProfileBloc();
+    await statesAfter(bloc, [new ProfileEventPageStarted(), new ProfileEventPageStarted()]);
+    expect(ports.connectivity.listenerCount).toBe(1);
+    spies.user.mockResolvedValue(Result.success({ result: testUser() }));
+    ports.connectivity.change('mobile');
+    await settle();
+    await bloc.whenIdle();
+    expect(ports.connectivity.listenerCount).toBe(0);
+
+    spies.user.mockResolvedValueOnce(failure());
+    await statesAfter(bloc, [new ProfileEventPageStarted()]);
+    expect(ports.connectivity.listenerCount).toBe(1);
+    await bloc.close();
+    expect(ports.connectivity.listenerCount).toBe(0);
   });
 
-  it.each([
+  it.each<[boolean, number]>([
     [false, 1],
     [true, 0],
-  ])('with the device registered: %s, registers it %s times', async (added, calls) => {
-    spies.isDeviceAdded.mockResolvedValue(added);
-    await start(new ProfileBloc());
+  ])('with the device registered: %s, registers it %s times, detached', async (added, calls) => {
+    spies.isAdded.mockResolvedValue(added);
+    await loadedBloc();
     expect(spies.addDevice).toHaveBeenCalledTimes(calls);
   });
 
   it('does not let a failing registration stop the load', async () => {
     spies.addDevice.mockRejectedValue(new Error('no push service'));
-    const seen = await start(new ProfileBloc());
-    expect(seen.map((s) => s.constructor)).toEqual([ProfileState]);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const bloc = await loadedBloc();
+    await settle();
+    expect(bloc.state).toBeInstanceOf(ProfileState);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('no push service'));
   });
 
-  it('asks for all three whatever fails, and ends the loading with an error', async () => {
-    spies.getUserDetails.mockResolvedValue(Result.error(new SocketTimeoutException()));
-    const bloc = new ProfileBloc();
-    const seen = await start(bloc);
-    expect(spies.getHoursWorked).toHaveBeenCalled();
-    expect(spies.getMoneyEarned).toHaveBeenCalled();
-    expect(seen).toHaveLength(1);
-    expect(seen[0]).toBeInstanceOf(NetworkErrorState);
-    expect(seen[0]).toMatchObject({ errorMsg: tr('network_error_msg'), neverLoaded: true });
-  });
+  describe('a new photo', () => {
+    const photo = () => new ProfileEventPhotoChanged('/data/cache/picked/face.jpg');
 
-  it('keeps the loaded header when a reload fails', async () => {
-    const bloc = new ProfileBloc();
-    await start(bloc);
-    spies.getMoneyEarned.mockResolvedValue(Result.error(new SocketTimeoutException()));
-    const seen = await start(bloc);
-    expect(seen[0]).toMatchObject({ name: 'Mari Maasikas', hoursWorked: 12, neverLoaded: false });
+    it.each<[string, () => void, string, Partial<ProfileHeader>]>([
+      [
+        'uploaded: progress, then the new picture',
+        () =>
+          spies.user.mockResolvedValue(
+            Result.success({ result: testUser({ picture: { id: 2, content: NEW_PICTURE } }) }),
+          ),
+        ProfileState.name,
+        { picture: NEW_PICTURE },
+      ],
+      [
+        'refused by the server: progress, then the error with the old picture',
+        () => spies.changePhoto.mockResolvedValue(failure()),
+        NetworkErrorState.name,
+        {},
+      ],
+      [
+        'uploaded but not reloaded: the error with the old picture',
+        () => spies.user.mockResolvedValue(failure()),
+        NetworkErrorState.name,
+        {},
+      ],
+      [
+        'uploaded, reloaded with a picture that does not decode: none',
+        () =>
+          spies.user.mockResolvedValue(
+            Result.success({ result: testUser({ picture: { id: 2, content: '***' } }) }),
+          ),
+        ProfileState.name,
+        { picture: undefined },
+      ],
+    ])('%s', async (_name, script, last, changed) => {
+      const bloc = await loadedBloc();
+      script();
+      const states = await statesAfter(bloc, [photo()]);
+      expect(shapes(states)).toEqual([
+        [ProgressState.name, loaded],
+        [last, { ...loaded, ...changed }],
+      ]);
+    });
+
+    it('sends the form of the picked file', async () => {
+      const bloc = await loadedBloc();
+      await statesAfter(bloc, [photo()]);
+      const form = spies.changePhoto.mock.calls[0][0] as FormData;
+      expect(form.get('type')).toBe('image/jpeg');
+      expect(form.has('file')).toBe(true);
+    });
+
+    it('waits behind a running upload before a reload', async () => {
+      const bloc = await loadedBloc();
+      const states = await statesAfter(bloc, [photo(), new ProfileEventPageStarted()]);
+      expect(states.map((s) => s.constructor.name)).toEqual([
+        ProgressState.name,
+        ProfileState.name,
+        ProfileState.name,
+      ]);
+    });
   });
 });
 

@@ -3,11 +3,26 @@ import { RepositoriesProvider } from '@/data/providers/repositories_provider';
 import type { DeviceRepository } from '@/data/repositories/device_repository';
 import type { JobsRepository } from '@/data/repositories/jobs_repository';
 import type { UserRepository } from '@/data/repositories/user_repository';
+import { decodeBase64 } from '@/data/viewmodels/base64_decode';
 import type { UserViewModel } from '@/data/viewmodels/user_viewmodel';
 import { Bloc } from '@/features/common/bloc';
+import { ReloadOnReconnect } from '@/features/common/bloc/reload_on_reconnect';
 
-import { ProfileEventPageStarted, type ProfileEvent } from './profile_event';
-import { LoadingState, NetworkErrorState, ProfileState, type ProfileHeader } from './profile_state';
+import {
+  ProfileEventPageStarted,
+  ProfileEventPhotoChanged,
+  type ProfileEvent,
+} from './profile_event';
+import { photoUploadForm } from './photo_upload_form';
+import {
+  LoadingState,
+  NetworkErrorState,
+  ProfileState,
+  ProgressState,
+  type ProfileHeader,
+} from './profile_state';
+
+type Header = { -readonly [K in keyof ProfileHeader]: ProfileHeader[K] };
 
 function fullName(user: UserViewModel | undefined): string {
   if (!user?.firstName) return '';
@@ -15,15 +30,32 @@ function fullName(user: UserViewModel | undefined): string {
 }
 
 function whole(value: number | undefined): number | undefined {
-  return value === undefined ? undefined : Math.trunc(value);
+  return value == null ? undefined : Math.trunc(value);
 }
 
-/** The profile tab's header: the user's name, hours worked and money earned. */
+/** The user's photo when it decodes; `undefined` when it has none or one that does not. */
+function decodablePicture(user: UserViewModel | undefined): string | undefined {
+  const content = user?.picture?.content;
+  if (!content) return undefined;
+  try {
+    decodeBase64(content);
+    return content;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The profile tab's header: name, photo, rating and strikes, with the hours and money carried
+ * along. A failed load shows nothing new and loads again when the network returns.
+ */
 export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   private readonly _userRepository: UserRepository;
   private readonly _jobsRepository: JobsRepository;
   private readonly _deviceRepository: DeviceRepository;
-  private _header: ProfileHeader | undefined;
+  private readonly _reconnect: ReloadOnReconnect;
+  /** The one header record, changed in place; every state is a copy of it. */
+  private readonly _current: Header;
 
   constructor() {
     super(new LoadingState());
@@ -31,29 +63,79 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     this._userRepository = provider.userRepository;
     this._jobsRepository = provider.jobsRepository;
     this._deviceRepository = provider.deviceRepository;
+    this._reconnect = new ReloadOnReconnect(() => this.add(new ProfileEventPageStarted()));
+    this._current = { ...this.state };
+  }
+
+  /** Stops waiting for the network; the page calls it when it goes away. */
+  dispose(): void {
+    this._reconnect.cancel();
+  }
+
+  override async close(): Promise<void> {
+    this.dispose();
+    await super.close();
   }
 
   protected async *mapEventToState(event: ProfileEvent): AsyncGenerator<ProfileState> {
-    if (!(event instanceof ProfileEventPageStarted)) return;
+    if (event instanceof ProfileEventPageStarted) {
+      yield* this._load(event.user);
+    } else if (event instanceof ProfileEventPhotoChanged) {
+      yield* this._uploadPhoto(event);
+    }
+  }
+
+  private async *_load(given: UserViewModel | undefined): AsyncGenerator<ProfileState> {
     void this._registerDeviceIfNeeded();
     // One call after the other; each is made whatever the one before gave.
-    const user = event.user
-      ? Result.success({ result: event.user })
+    const user = given
+      ? Result.success({ result: given })
       : await this._userRepository.getUserDetails();
     const hours = await this._jobsRepository.getHoursWorked();
     const money = await this._jobsRepository.getMoneyEarned();
-    const failed = [user, hours, money].find((result) => !result.isSuccess);
-    if (failed) {
-      const last = this._header ?? new LoadingState();
-      yield new NetworkErrorState(last, failed.errorMsg, this._header === undefined);
+    if (!Result.successes([user, hours, money])) {
+      // The page keeps what it shows.
+      this._reconnect.loadFailed();
       return;
     }
-    this._header = {
-      name: fullName(user.result),
-      hoursWorked: whole(hours.result),
-      moneyEarned: whole(money.result),
-    };
-    yield new ProfileState(this._header);
+    this._fill(user.result, hours.result, money.result);
+    this._reconnect.loadSucceeded();
+    yield new ProfileState(this._current);
+  }
+
+  private async *_uploadPhoto(event: ProfileEventPhotoChanged): AsyncGenerator<ProfileState> {
+    yield new ProgressState(this._current);
+    const uploaded = await this._userRepository.changePhoto(
+      photoUploadForm(event.path, event.file),
+    );
+    if (!uploaded.isSuccess) {
+      yield new NetworkErrorState(this._current);
+      return;
+    }
+    const user = await this._userRepository.getUserDetails();
+    if (!user.isSuccess) {
+      yield new NetworkErrorState(this._current);
+      return;
+    }
+    // What the server now holds, also when that is no photo it can decode.
+    this._current.picture = decodablePicture(user.result);
+    yield new ProfileState(this._current);
+  }
+
+  private _fill(
+    user: UserViewModel | undefined,
+    hours: number | undefined,
+    money: number | undefined,
+  ): void {
+    const header = this._current;
+    header.name = fullName(user);
+    header.rating = user?.rating?.value ?? undefined;
+    header.strikes = user?.strike;
+    header.minPricePerHour = user?.additionalInfo?.minPricePerHour;
+    // A record without a photo keeps the one shown; one that does not decode shows none.
+    if (user?.picture?.content) header.picture = decodablePicture(user);
+    header.hoursWorked = whole(hours);
+    header.moneyEarned = whole(money);
   }
 
   // Nobody waits for the registration; a failure is tried again at the next start of the page.

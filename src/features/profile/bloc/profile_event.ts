@@ -10,3 +10,13 @@ export class ProfileEventPageStarted extends ProfileEvent {
     super();
   }
 }
+
+/** A new photo was picked: its path, and in a browser the picked file itself. */
+export class ProfileEventPhotoChanged extends ProfileEvent {
+  constructor(
+    readonly path: string,
+    readonly file?: Blob,
+  ) {
+    super();
+  }
+}

@@ -1,42 +1,61 @@
 import { tr } from '@/utilities/translate';
 
+/** What the profile header is made of. */
 export interface ProfileHeader {
   /** First and last name; empty when the first name is missing. */
   readonly name: string;
-  /** Whole hours, fraction dropped; absent when the server gave none. */
+  /** The photo as Base64 text that decodes; none without a photo or with one that does not. */
+  readonly picture?: string;
+  /** The user's rating; none for a worker not rated yet. */
+  readonly rating?: number;
+  /** Whole hours, fraction dropped; carried, not shown. */
   readonly hoursWorked?: number;
-  /** Whole euros, fraction dropped; absent when the server gave none. */
+  /** Whole euros, fraction dropped; carried, not shown. */
   readonly moneyEarned?: number;
+  readonly strikes?: number;
+  /** Carried, not shown. */
+  readonly minPricePerHour?: number;
 }
 
-/** The profile header, loaded. */
+/** The header as loaded; the base of the other states, which differ only in what the page does. */
 export class ProfileState implements ProfileHeader {
   readonly name: string;
+  readonly picture?: string;
+  readonly rating?: number;
   readonly hoursWorked?: number;
   readonly moneyEarned?: number;
+  readonly strikes?: number;
+  readonly minPricePerHour?: number;
 
   constructor(header: ProfileHeader) {
     this.name = header.name;
+    this.picture = header.picture;
+    this.rating = header.rating;
     this.hoursWorked = header.hoursWorked;
     this.moneyEarned = header.moneyEarned;
+    this.strikes = header.strikes;
+    this.minPricePerHour = header.minPricePerHour;
   }
 }
 
-/** Before the first successful load. */
+/** Before the first successful load: the page shows the header's placeholder. */
 export class LoadingState extends ProfileState {
-  constructor() {
-    super({ name: tr('loading'), hoursWorked: 0, moneyEarned: 0 });
+  constructor(header?: ProfileHeader) {
+    super(
+      header ?? {
+        name: tr('loading'),
+        rating: 0,
+        hoursWorked: 0,
+        moneyEarned: 0,
+        strikes: 0,
+        minPricePerHour: 0,
+      },
+    );
   }
 }
 
-/** A load failed; the header keeps the values of the last successful load. */
-export class NetworkErrorState extends ProfileState {
-  constructor(
-    header: ProfileHeader,
-    readonly errorMsg: string,
-    /** True while nothing was ever loaded, so there is no header to show. */
-    readonly neverLoaded: boolean,
-  ) {
-    super(header);
-  }
-}
+/** A photo upload runs: the header with a spinner over it. */
+export class ProgressState extends ProfileState {}
+
+/** The photo upload, or the reload after it, failed: the header as it was, and a message. */
+export class NetworkErrorState extends ProfileState {}

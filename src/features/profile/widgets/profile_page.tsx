@@ -1,21 +1,20 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UserViewModel } from '@/data/viewmodels/user_viewmodel';
-import { useState } from 'react';
-
 import { AboutMePageBloc } from '@/features/about/bloc/about_me_page_bloc';
 import { AboutMePageLoaded } from '@/features/about/bloc/about_me_page_event';
 import { AboutMePage } from '@/features/about/widgets/about_me_page';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/features/common/bloc';
-import { KelvoColors, KelvoTheme } from '@/features/common/themes';
-import { Text } from '@/features/common/widgets/app_text';
-import { NetworkErrorWidget } from '@/features/common/widgets/error_stub/network_errror_widget';
+import { KelvoColors } from '@/features/common/themes';
 import { TabFork } from '@/features/common/widgets/forks/tab_fork';
-import { progressWidget } from '@/features/common/widgets/progress';
 import { SliverTabView } from '@/features/common/widgets/sliver_tab_view';
 import { ToolbarWidget } from '@/features/common/widgets/toolbar/toolbar_widget';
 import { ProfileBloc } from '@/features/profile/bloc/profile_bloc';
-import { ProfileEventPageStarted } from '@/features/profile/bloc/profile_event';
+import {
+  ProfileEventPageStarted,
+  ProfileEventPhotoChanged,
+} from '@/features/profile/bloc/profile_event';
 import {
   LoadingState,
   NetworkErrorState,
@@ -30,8 +29,11 @@ import {
   UserProfileUpdatedState,
   type GlobalState,
 } from '@/features/start/bloc/global_bloc';
-import { dp } from '@/utilities/screen_utils';
-import { tr } from '@/utilities/translate';
+import { showErrorDialog } from '@/utilities/dialog_utils';
+import { tr, useAppLanguage } from '@/utilities/translate';
+
+import { showPhotoSourceDialog } from './photo_source_dialog';
+import { ProfileHeader, ProfileHeaderShimmer } from './profile_header';
 
 /** The main-menu tab that this page is. */
 const PROFILE_MENU_TAB = 1;
@@ -50,9 +52,15 @@ function createSkillPageBloc(): SkillPageBloc {
 
 const isProfileUpdate = (state: GlobalState): state is UserProfileUpdatedState =>
   state instanceof UserProfileUpdatedState;
+const isNetworkError = (state: ProfileState) => state instanceof NetworkErrorState;
 
-/** The main page's second tab: the worker's name, hours worked and money earned. */
+/**
+ * The main page's second tab: the worker's header over his about-me and skills tabs. The header
+ * loads with the page, again on every change of the profile, and by itself when the network
+ * returns after a failed load.
+ */
 export function ProfilePage() {
+  useAppLanguage();
   const bloc = useBloc(ProfileBloc);
   const state = useBlocState(bloc);
   useBlocListener(
@@ -65,6 +73,8 @@ export function ProfilePage() {
     },
     isProfileUpdate,
   );
+  useBlocListener(bloc, () => showErrorDialog(tr('network_error_msg')), isNetworkError);
+  useEffect(() => () => bloc.dispose(), [bloc]);
   // The tab pages are made once and kept across the page's rebuilds.
   const [tabs] = useState(() => [
     <BlocProvider key="about" create={createAboutMePageBloc}>
@@ -74,6 +84,10 @@ export function ProfilePage() {
       <SkillPage />
     </BlocProvider>,
   ]);
+  const choosePhoto = () =>
+    showPhotoSourceDialog((image) =>
+      bloc.add(new ProfileEventPhotoChanged(image.path, image.file)),
+    );
   return (
     <View style={styles.page}>
       <SliverTabView
@@ -86,7 +100,13 @@ export function ProfilePage() {
             onActionClicked={ProfileNavigator.openAccountSettingsPage}
           />
         }
-        header={<View>{body(state, () => bloc.add(new ProfileEventPageStarted()))}</View>}
+        header={
+          state instanceof LoadingState ? (
+            <ProfileHeaderShimmer />
+          ) : (
+            <ProfileHeader state={state} onPhotoTapped={choosePhoto} />
+          )
+        }
         tabsTitles={[
           <TabFork key="about" text={tr('about_me')} />,
           <TabFork key="skills" text={tr('skills')} />,
@@ -98,40 +118,6 @@ export function ProfilePage() {
   );
 }
 
-function body(state: ProfileState, reload: () => void) {
-  if (state instanceof LoadingState) return progressWidget();
-  if (state instanceof NetworkErrorState && state.neverLoaded) {
-    return <NetworkErrorWidget message={state.errorMsg} showRetryButton onRetry={reload} />;
-  }
-  return (
-    <View style={styles.header}>
-      <Text style={[KelvoTheme.h1, styles.centred]}>{state.name}</Text>
-      <View style={styles.figures}>
-        <Figure label={tr('hours_worked')} value={state.hoursWorked} />
-        <Figure label={tr('money_earned')} value={state.moneyEarned} />
-      </View>
-      {state instanceof NetworkErrorState ? (
-        <Text style={[KelvoTheme.label, styles.error]}>{state.errorMsg}</Text>
-      ) : null}
-    </View>
-  );
-}
-
-function Figure({ label, value }: { label: string; value: number | undefined }) {
-  return (
-    <View style={styles.figure} accessibilityLabel={`${label}: ${value ?? 0}`}>
-      <Text style={KelvoTheme.h1}>{value ?? 0}</Text>
-      <Text style={KelvoTheme.label}>{label}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KelvoColors.white },
-  body: { flex: 1 },
-  header: { padding: dp(16), gap: dp(16) },
-  centred: { textAlign: 'center' },
-  figures: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  figure: { alignItems: 'center', gap: dp(4) },
-  error: { textAlign: 'center', color: KelvoColors.errorText },
 });

@@ -31,7 +31,9 @@ export function JobReviewPage({ job }: { job: JobViewModel }) {
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.panel}>
         <View style={styles.header}>
-          <CompanyLogo job={job} />
+          <View style={styles.logo}>
+            <CompanyLogo job={job} />
+          </View>
           <Text style={[KelvoTheme.h1, styles.centred]}>{localizedPositionName ?? ''}</Text>
           {company ? <Text style={[KelvoTheme.label, styles.centred]}>{company}</Text> : null}
           {strike ? (
@@ -102,6 +104,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   header: { alignSelf: 'stretch', alignItems: 'center', gap: 8, paddingBottom: 24 },
+  logo: { alignSelf: 'center' },
   centred: { textAlign: 'center' },
   section: { marginBottom: 8 },
   comment: { marginBottom: 16 },

@@ -1,0 +1,26 @@
+import type { ImagePickerPort, PickedImage } from '@/platform/image_picker_port';
+
+export const imagePicker = {
+  // The browser's own file chooser; "camera" asks a phone's browser for its camera, a desktop
+  // browser shows the chooser all the same. It must open within the tap that asked for it.
+  pickImage(source) {
+    return new Promise<PickedImage | undefined>((resolve) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = 'image/*';
+      if (source === 'camera') input.setAttribute('capture', 'environment');
+      input.style.display = 'none';
+      const finish = (image: PickedImage | undefined) => {
+        input.remove();
+        resolve(image);
+      };
+      input.addEventListener('change', () => {
+        const file = input.files?.[0];
+        finish(file ? { path: file.name, file } : undefined);
+      });
+      input.addEventListener('cancel', () => finish(undefined));
+      document.body.appendChild(input);
+      input.click();
+    });
+  },
+} satisfies ImagePickerPort;
