@@ -37,7 +37,9 @@ const rowsInBand = (page: Page) =>
 test.describe('wheel picker', () => {
   test('a sheet opened on its second row shows that row in the band from the first frame and returns it', async ({
     page,
+    api,
   }) => {
+    void api; // a fresh mock: the address is not taken yet
     await openPlaceOfResidence(page);
     await recordRowsInBand(page);
     // The spoken-language sheet lists Russian, Estonian, English and opens on the middle row.

@@ -76,7 +76,8 @@ test.describe('a desktop window (1280x800)', () => {
     });
   });
 
-  test('a picker sheet opens inside the column with its action in reach', async ({ page }) => {
+  test('a picker sheet opens inside the column with its action in reach', async ({ page, api }) => {
+    void api; // a fresh mock: the address is not taken yet
     await openSignUp(page);
     await visibleButton(page, SignUpTexts.letsGo).click();
     await fillCredentials(page, 'fresh.worker@example.com', 'fresh-pass 1');

@@ -24,6 +24,7 @@ import { KelvoTheme, withSize } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
 import { CardContainerAboutMePage } from '@/features/common/widgets/card_container';
 import { ClickArea } from '@/features/common/widgets/click_area';
+import { MIN_TAP_TARGET } from '@/features/common/widgets/tap_target';
 import { NetworkErrorWidget } from '@/features/common/widgets/error_stub/network_errror_widget';
 import { KelvoSwitch } from '@/features/common/widgets/kelvo_switch';
 import {
@@ -321,7 +322,12 @@ const styles = StyleSheet.create({
   ends: { justifyContent: 'space-between', marginTop: 8 },
   section: { marginTop: 24, marginBottom: 8 },
   gaugeGap: { height: 16 },
-  link: { paddingVertical: 12, paddingLeft: 8 },
+  link: {
+    paddingVertical: 12,
+    paddingLeft: 8,
+    minHeight: MIN_TAP_TARGET,
+    justifyContent: 'center',
+  },
   noStrikes: { marginTop: 4 },
   strikes: { marginHorizontal: -16, flexGrow: 0 },
   strikesContent: { paddingHorizontal: 16 },
