@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 
 import { Result } from '@/data/dto/result';
 import { SocketTimeoutException } from '@/data/exception/network_exception';
@@ -19,6 +19,7 @@ import { tr } from '@/utilities/translate';
 
 import { DoubleCircularSlider } from '@/features/jobs/widgets/time_input_circle/double_circular_slider';
 
+import { CurrentJobPage } from './current_job_page';
 import { useCurrentJobFrame } from './current_job_widget';
 
 // The clock of the tests stands on Tuesday 5 March 2024, 09:00.
@@ -66,6 +67,21 @@ function Frame() {
       </View>
     </View>
   );
+}
+
+async function loadedDetail(job: JobViewModel) {
+  const { ports, provider } = await installTestRepositories();
+  jest.spyOn(provider.jobsRepository, 'getJob').mockResolvedValue(Result.success({ result: job }));
+  const detail = new JobDetailBloc(
+    31,
+    new NotificationsBloc(ports.pushMessaging, 'android'),
+    new GlobalBloc(),
+  );
+  detail.add(new JobDetailPageLoadedEvent());
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(600);
+  });
+  return detail;
 }
 
 async function showPage(job = currentJob()) {
@@ -278,5 +294,37 @@ describe('current job page', () => {
     expect(screen.getByText(tr('current_job'))).toBeOnTheScreen();
     expect(screen.queryByLabelText(/^Total time/)).toBeNull();
     expect(headerHeight()).toBe(0);
+  });
+});
+
+describe('current job page in its frame', () => {
+  beforeAll(() => initDesignScreen());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('puts the keyboard away when the user starts to scroll the page', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const job = currentJob();
+    const detail = await loadedDetail(job);
+    jest.useRealTimers();
+    render(
+      <BlocProvider value={detail}>
+        <CurrentJobPage job={job} />
+      </BlocProvider>,
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(field(tr('start_time'))).toBeOnTheScreen();
+    const page = screen.UNSAFE_getAllByType(ScrollView)[0];
+    fireEvent(page, 'touchStart', { nativeEvent: { pageX: 100, pageY: 600 } });
+    fireEvent(page, 'scrollBeginDrag', { nativeEvent: {} });
+    expect(dismiss).toHaveBeenCalled();
   });
 });

@@ -1,9 +1,10 @@
-import type { ReactElement } from 'react';
+import { Keyboard } from 'react-native';
 
 import type { JobViewModel } from '@/data/viewmodels/job_viewmodel';
 import { BlocProvider } from '@/features/common/bloc';
 import { KelvoColors } from '@/features/common/themes';
 import { CurrentJobBloc } from '@/features/jobs/bloc/current_job_bloc';
+import { ScrollStartNotificationListener } from '@/utilities/notification_utils';
 
 import { BaseJobDetailPage } from './base_job_detail_page';
 import { useCurrentJobFrame } from './current_job_widget';
@@ -12,7 +13,10 @@ import { useCurrentJobFrame } from './current_job_widget';
 export function CurrentJobPage({ job }: { job: JobViewModel }) {
   return (
     <BlocProvider create={() => new CurrentJobBloc(job.dto.id ?? 0)}>
-      <FramedCurrentJob job={job} />
+      {/* A scroll that the user starts puts the keyboard away. */}
+      <ScrollStartNotificationListener onScrollStart={() => Keyboard.dismiss()}>
+        <FramedCurrentJob job={job} />
+      </ScrollStartNotificationListener>
     </BlocProvider>
   );
 }
@@ -27,7 +31,7 @@ function FramedCurrentJob({ job }: { job: JobViewModel }) {
       header={frame.header}
       headerColor={KelvoColors.reportHeader}
       headerHeight={frame.headerHeight}
-      toolbar={frame.toolbar as ReactElement}
+      toolbar={frame.toolbar}
       systemOverlayStyle="light"
     />
   );

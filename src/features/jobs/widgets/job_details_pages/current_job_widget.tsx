@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 
 import type { TimeReportDto } from '@/data/dto/response/time_report_dto';
 import { lunchTimeDuration, type LunchTime } from '@/data/enums/lunch_time';
@@ -62,7 +62,7 @@ export function reportsOf(job: JobViewModel): TimeReportDto[] {
 }
 
 export interface CurrentJobFrame {
-  toolbar: ReactNode;
+  toolbar: ReactElement;
   header: ReactNode;
   headerHeight: number;
 }
