@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/features/common/bloc';
@@ -71,7 +71,8 @@ function MeasuringApp({ onMeasured }: { onMeasured: (metrics: ScreenMetrics) => 
 /** The real application's home: reports on every build that the application exists. */
 function MaterialAppHome() {
   const bloc = useBloc(StartBloc);
-  useEffect(() => {
+  // Told as soon as the build is in place, before the frame is drawn: the start goes on from here.
+  useLayoutEffect(() => {
     bloc.add(new MaterialAppInitialized());
   });
   return <View />;
