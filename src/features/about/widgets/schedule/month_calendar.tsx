@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { AssetImage } from '@/features/common/images/asset_image';
 import { KelvoColors, KelvoTheme, withSize } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
+import { ariaState } from '@/features/common/widgets/aria_state';
 import { ClickArea } from '@/features/common/widgets/click_area';
 import { DateUtils } from '@/utilities/date_utils';
 import { appDateLocale, tr, useAppLanguage } from '@/utilities/translate';
@@ -103,17 +104,29 @@ export function MonthCalendar({ referenceMoment, selected, onDayTapped }: MonthC
 }
 
 function Arrow({ asset, label, onTap }: { asset: string; label: string; onTap?: () => void }) {
+  const icon = (
+    <View style={[styles.arrow, onTap ? null : styles.arrowDisabled]}>
+      <AssetImage asset={asset} width={20} height={20} tint={KelvoColors.dirtyBlue} />
+    </View>
+  );
+  if (onTap) {
+    return (
+      <ClickArea onTap={onTap} radius={20} accessibilityLabel={label}>
+        {icon}
+      </ClickArea>
+    );
+  }
+  // Before the first month: still named, as a button that cannot be used.
   return (
-    <ClickArea
-      onTap={onTap}
-      radius={20}
+    <View
+      accessible
+      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !onTap }}
+      accessibilityState={{ disabled: true }}
+      {...ariaState({ disabled: true })}
     >
-      <View style={[styles.arrow, onTap ? null : styles.arrowDisabled]}>
-        <AssetImage asset={asset} width={20} height={20} tint={KelvoColors.dirtyBlue} />
-      </View>
-    </ClickArea>
+      {icon}
+    </View>
   );
 }
 
@@ -158,13 +171,27 @@ function DayCell({ date, inMonth, isToday, enabled, selected, label, onTap }: Da
       </View>
     );
   }
+  if (!enabled) {
+    return (
+      <View
+        style={styles.cell}
+        accessible
+        accessibilityRole="checkbox"
+        accessibilityLabel={label}
+        accessibilityState={{ checked: selected, disabled: true }}
+        {...ariaState({ checked: selected, disabled: true })}
+      >
+        {content}
+      </View>
+    );
+  }
   return (
     <View style={styles.cell}>
       <ClickArea
-        onTap={enabled ? () => onTap(date) : undefined}
+        onTap={() => onTap(date)}
         accessibilityRole="checkbox"
         accessibilityLabel={label}
-        accessibilityState={{ checked: selected, disabled: !enabled }}
+        accessibilityState={{ checked: selected }}
         style={styles.fill}
       >
         {content}
