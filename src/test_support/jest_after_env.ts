@@ -1,6 +1,10 @@
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import { installConsoleGuard } from '@/test_support/console_guard';
+
+// A busy machine (CI, parallel runs) can take longer than the default second to show a page or a
+// sheet; waits still end as soon as what they look for is there.
+configure({ asyncUtilTimeout: 5000 });
 
 // Unmounts what a test rendered as soon as it ends. The testing library's own clean-up (its hook
 // runs after this one, as the tests import it later) first lets the event loop run outside act,
