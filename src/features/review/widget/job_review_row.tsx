@@ -7,7 +7,10 @@ import { CardContainer } from '@/features/common/widgets/card_container';
 import { ClickArea } from '@/features/common/widgets/click_area';
 import { ReviewNavigator } from '@/features/review/navigator/review_navigator';
 
+import { tr } from '@/utilities/translate';
+
 import { ReviewRatingMark } from './review_rating_mark';
+import { reviewRatingText } from './review_rating_text';
 import { ReviewStrikeMark } from './review_strike_mark';
 
 /** One reviewed job of a review list; a tap opens the review. */
@@ -15,7 +18,11 @@ export function JobReviewRow({ job, first }: { job: JobViewModel; first: boolean
   const { localizedPositionName, feedbackComment, feedbackHasStrike, feedbackRating } = job.dto;
   return (
     <View style={[styles.outer, first ? styles.first : null]}>
-      <ClickArea onTap={() => ReviewNavigator.openReviewPage(job)} radius={16}>
+      <ClickArea
+        onTap={() => ReviewNavigator.openReviewPage(job)}
+        radius={16}
+        accessibilityLabel={rowLabel(job)}
+      >
         <CardContainer padding={16}>
           <View style={styles.top}>
             <Text style={KelvoTheme.label}>{job.dates}</Text>
@@ -35,6 +42,20 @@ export function JobReviewRow({ job, first }: { job: JobViewModel; first: boolean
       </ClickArea>
     </View>
   );
+}
+
+/** What a screen reader says of the row: the dates, the position, the rating, the strike, the comment. */
+function rowLabel(job: JobViewModel): string {
+  const { localizedPositionName, feedbackComment, feedbackHasStrike, feedbackRating } = job.dto;
+  return [
+    job.dates,
+    localizedPositionName,
+    feedbackRating != null ? tr('a11y_rating', reviewRatingText(feedbackRating)) : undefined,
+    feedbackHasStrike === true ? tr('a11y_strike') : undefined,
+    feedbackComment,
+  ]
+    .filter((part) => part)
+    .join(', ');
 }
 
 const styles = StyleSheet.create({
