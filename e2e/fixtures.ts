@@ -6,6 +6,15 @@ import { startMockApi, type MockApi } from '../mock-api/harness';
 
 const WEB_BUILD = path.resolve(__dirname, '..', 'dist', 'web');
 
+// The hosts outside the machine that the app reaches: the map pictures and the maps web page.
+const OUTSIDE_HOSTS = ['https://maps.googleapis.com', 'https://www.google.com'];
+// The static map service's path; the tests answer it with this 1 by 1 picture.
+const STATIC_MAP_PATH = '/maps/api/staticmap';
+const MAP_PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 type WorkerFixtures = {
   /** One mock API per worker, serving the web build at "/" and the API under "/api". */
   mockApi: MockApi;
@@ -18,6 +27,11 @@ type TestFixtures = {
   consoleErrors: string[];
   /** Set to true in a test that expects errors in the console. */
   allowConsoleErrors: boolean;
+  /**
+   * Every request the app made to its outside hosts, in order. None leaves the machine: the map
+   * service's pictures are answered here, anything else there is refused.
+   */
+  outsideRequests: string[];
 };
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -45,6 +59,25 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 
   allowConsoleErrors: [false, { option: true }],
+
+  outsideRequests: [
+    async ({ context }, provide) => {
+      const outside: string[] = [];
+      // Only the app's outside hosts are routed: routing everything would slow every request.
+      for (const host of OUTSIDE_HOSTS) {
+        await context.route(`${host}/**`, (route) => {
+          const url = new URL(route.request().url());
+          outside.push(url.href);
+          if (url.pathname === STATIC_MAP_PATH) {
+            return route.fulfill({ status: 200, contentType: 'image/png', body: MAP_PICTURE });
+          }
+          return route.abort();
+        });
+      }
+      await provide(outside);
+    },
+    { auto: true },
+  ],
 
   consoleErrors: [
     async ({ page, allowConsoleErrors }, provide) => {

@@ -3,7 +3,7 @@ import { screenshot } from './helpers';
 import { signInAsDemoWorker } from './support/sign_in';
 
 // The demo worker's active jobs in the seed, as the English list names them.
-const ACTIVE_JOBS = ['Bricklayer', 'Loader', 'Order picker'];
+const ACTIVE_JOBS = ['Bricklayer', 'Cleaner', 'Loader', 'General labourer', 'Order picker'];
 
 test.describe('main page', () => {
   test('a signed-in worker lands on the profile tab and finds his jobs on the other', async ({
@@ -21,7 +21,9 @@ test.describe('main page', () => {
     const paths = requests.map((r) => `${r.method} ${r.path}`);
     // Both tabs load at once, the hidden one too.
     expect(paths).toContain('GET /api/job/my');
-    expect(requests.find((r) => r.path === '/api/job/my')?.query.jobStatus).toBe('ACTIVE');
+    expect(
+      requests.filter((r) => r.path === '/api/job/my').map((r) => r.query.jobStatus),
+    ).toContain('ACTIVE');
 
     // The splash fades out over the first page: let it go before the picture.
     await expect(page.getByText(/Connecting with the world/)).toHaveCount(0);
@@ -39,9 +41,13 @@ test.describe('main page', () => {
     expect(bar && bar.y + bar.height).toBe(740);
 
     await myJobsTab.click();
+    // The first active job heads the page; all of them are under "Accepted".
+    await expect(page.getByRole('button', { name: /^Bricklayer, / })).toBeVisible();
+    await page.getByRole('tab', { name: 'Accepted', exact: true }).click();
     for (const title of ACTIVE_JOBS) {
       await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
     }
+    await expect(page.getByRole('button', { name: 'Submit hours' })).toHaveCount(2);
     await expect(page.getByText('Marten Tamm', { exact: true })).toBeHidden();
     await screenshot(page, 'main-jobs');
 
@@ -60,10 +66,18 @@ test.describe('main page', () => {
   }) => {
     await signInAsDemoWorker(page);
     await page.getByRole('tab', { name: 'My jobs', exact: true }).click();
-    await page.getByRole('button', { name: 'Loader', exact: true }).click();
-    await expect(page.getByText('Job details', { exact: true })).toBeVisible();
-    await expect(page.getByText('ACTIVE', { exact: true })).toBeVisible();
+    await page.getByRole('tab', { name: 'Accepted', exact: true }).click();
+    const viewJob = page.getByRole('button', { name: 'View job', exact: true }).first();
+    await viewJob.click();
+    await expect(page.getByText('Accepted Job', { exact: true })).toBeVisible();
+    await expect(page.getByText('Muuga warehouse 4').first()).toBeVisible();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Loader', exact: true })).toBeVisible();
+    await expect(page.getByText('Accepted Job', { exact: true })).toHaveCount(0);
+    // The accepted jobs are shown again.
+    await expect(page.getByRole('tab', { name: 'Accepted', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByRole('button', { name: 'Submit hours' }).first()).toBeInViewport();
   });
 });

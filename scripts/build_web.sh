@@ -3,7 +3,15 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
-npx expo export -p web --output-dir dist/web
+# The bundler's cache keeps the EXPO_PUBLIC_* settings that an earlier build inlined: when they
+# differ from the last build's, this one starts from a clear cache.
+settings=$({ env | grep '^EXPO_PUBLIC_' || true; } | sort | sha256sum | cut -d' ' -f1)
+stamp=dist/web_settings.sha256
+clear=()
+if [ "$(cat "$stamp" 2>/dev/null || true)" != "$settings" ]; then clear=(--clear); fi
+npx expo export -p web --output-dir dist/web "${clear[@]}"
+mkdir -p dist
+echo "$settings" >"$stamp"
 test -f dist/web/index.html || {
   echo "The web build wrote no dist/web/index.html." >&2
   exit 1

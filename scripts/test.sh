@@ -39,7 +39,8 @@ npx expo export -p android -p ios --output-dir dist/phones --no-minify >"$log" 2
   false
 }
 step "web build"
-bash scripts/build_web.sh
+# The browser tests answer the map service themselves: the build has a key of its own for them.
+EXPO_PUBLIC_MAPS_API_KEY="${EXPO_PUBLIC_MAPS_API_KEY:-browser-test-key}" bash scripts/build_web.sh
 step "browser tests"
 # A hung browser must not hold the suite for ever.
 timeout 900 npx playwright test -c e2e/playwright.config.ts

@@ -137,6 +137,9 @@ describe('LoadNextListView', () => {
   it('lets a first page shorter than the screen load the next page by itself', async () => {
     const { bloc } = await setUp();
     await bloc.answer(rows(0, 3));
+    // Not yet bounded by its parent, the list measures exactly as high as its content.
+    await act(async () => layOut(600, 600));
+    expect(bloc.pending).toEqual([]);
     await act(async () => layOut(600, 200));
     expect(bloc.pending.map((p) => p.page)).toEqual([1]);
     await bloc.answer(rows(3, 2, true));

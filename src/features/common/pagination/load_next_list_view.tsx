@@ -78,7 +78,8 @@ export function LoadNextListView<T>({
   // A first page shorter than the screen cannot be scrolled, so it asks for more by itself.
   useEffect(() => {
     const measured = sizes.viewport > 0 && sizes.content > 0;
-    const short = measured && sizes.content <= sizes.viewport;
+    // Strictly shorter: a list not yet bounded by its parent measures as high as its content.
+    const short = measured && sizes.content < sizes.viewport;
     if (short && isPlain(state) && state.items.length > 0 && !bloc.isLastPage) {
       bloc.add(new LoadNextPageLoadNextEvent());
     }

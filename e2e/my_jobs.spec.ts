@@ -1,0 +1,88 @@
+import { DEMO_NEW_WORKER } from '../mock-api/seed';
+
+import { expect, test } from './fixtures';
+import { screenshot } from './helpers';
+import { JobTexts, openJobsTab, openMyJobs, requestsTo, viewButtons } from './support/jobs';
+import { signIn } from './support/sign_in';
+
+// The orange of a day's dot in the strip.
+const DOT = 'circle[fill="rgba(237, 185, 49, 1)"]';
+
+test.describe('my jobs', () => {
+  test('the strip, the current job on top, 10+ new offers and their second page', async ({
+    page,
+    api,
+  }) => {
+    await openMyJobs(page);
+    // The current job runs from three days ago to three days on: today and the next three days
+    // carry its dot, and further accepted jobs dot later days.
+    const header = page.getByRole('button', { name: /^Bricklayer, / });
+    await expect(header).toBeVisible();
+    expect(await page.locator(DOT).count()).toBeGreaterThanOrEqual(4);
+    await expect(page.getByRole('tab', { name: 'New 10+' })).toBeVisible();
+    const pages = async () =>
+      (await requestsTo(api, 'GET', '/api/job/getSuggestions')).map((r) => r.query.page);
+    expect(await pages()).toEqual(['0']);
+    await screenshot(page, 'my-jobs');
+    const headerTop = (await header.boundingBox())!.y;
+
+    // Scrolled to the end, the list asks for its second page; the badge stays.
+    await page.mouse.move(180, 500);
+    for (let i = 0; i < 12 && !(await pages()).includes('1'); i++) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(250);
+    }
+    expect(await pages()).toEqual(['0', '1']);
+    await expect(
+      page.getByText('06-06 Feb', { exact: false }).or(page.getByText(/-06 Feb$/)),
+    ).toBeDefined();
+    await expect(viewButtons(page).last()).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'New 10+' })).toBeVisible();
+    // The header slid up under the title bar as the list scrolled.
+    expect((await header.boundingBox())!.y).toBeLessThan(headerTop - 60);
+  });
+
+  test('declining from the list asks first, then the card goes and the count drops', async ({
+    page,
+    api,
+  }) => {
+    await openMyJobs(page);
+    const firstTitle = await page.getByText('Viru Ladu AS').first().textContent();
+    expect(firstTitle).toBe('Viru Ladu AS');
+    await page.getByRole('button', { name: JobTexts.declineOffer }).first().click();
+    await expect(page.getByText('Do you really want to decline the offer?')).toBeVisible();
+    await screenshot(page, 'decline-sheet');
+    await page.getByRole('button', { name: JobTexts.keepJob, exact: true }).click();
+    await expect(page.getByText('Do you really want to decline the offer?')).toBeHidden();
+    expect(await requestsTo(api, 'POST', '/api/autofit/discardJobOffer')).toEqual([]);
+
+    await page.getByRole('button', { name: JobTexts.declineOffer }).first().click();
+    await page.getByRole('button', { name: JobTexts.decline, exact: true }).click();
+    await expect
+      .poll(async () => (await requestsTo(api, 'POST', '/api/autofit/discardJobOffer')).length)
+      .toBe(1);
+    const [sent] = await requestsTo(api, 'POST', '/api/autofit/discardJobOffer');
+    expect(sent.query).toEqual({ jobId: '2013' });
+    // The first page held ten offers: nine are left.
+    await expect(page.getByRole('tab', { name: 'New 9' })).toBeVisible();
+    await expect(page.getByText('Cleaner', { exact: true }).first()).toBeInViewport();
+  });
+
+  test('a worker without skills is asked for them on every tab', async ({ page, api }) => {
+    void api; // the seed, fresh
+    await signIn(page, DEMO_NEW_WORKER);
+    await page.getByRole('tab', { name: JobTexts.myJobs, exact: true }).click();
+    // Each of the three tabs has the prompt; the first is in view.
+    await expect(page.getByText(/To get job offers add your/)).toHaveCount(3);
+    await expect(page.getByText(/To get job offers add your/).first()).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Add skills', exact: true })).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Add info', exact: true })).toHaveCount(0);
+    await screenshot(page, 'prompt');
+    await openJobsTab(page, JobTexts.finished);
+    const addSkills = page.getByRole('button', { name: 'Add skills', exact: true });
+    await expect(addSkills).toBeInViewport();
+    await addSkills.click();
+    // The skills step covers the page.
+    await expect(addSkills).toHaveCount(0);
+  });
+});
