@@ -84,10 +84,10 @@ export function ProfilePage() {
       <SkillPage />
     </BlocProvider>,
   ]);
+  // While the dialog is open, the photo takes no second tap.
   const choosePhoto = () =>
-    showPhotoSourceDialog((image) =>
-      bloc.add(new ProfileEventPhotoChanged(image.path, image.file)),
-    );
+    showPhotoSourceDialog((image) => bloc.add(new ProfileEventPhotoChanged(image.path, image.file)))
+      .result;
   return (
     <View style={styles.page}>
       <SliverTabView
