@@ -98,6 +98,17 @@ describe('JobReviewsView', () => {
     expect(queries[2]).not.toHaveProperty('reviewComment');
   });
 
+  it('a tab first shown after a search and a sort loads with them', async () => {
+    await open();
+    fireEvent.changeText(searchField(), 'late');
+    fireEvent(searchField(), 'submitEditing', { nativeEvent: { text: 'late' } });
+    await advance();
+    fireEvent.press(tab('job_review_list_strikes_tab'));
+    await advance(200);
+    expect(queries).toHaveLength(3);
+    expect(queries[2]).toMatchObject({ onlyWithStrikes: true, reviewComment: 'late', page: 0 });
+  });
+
   it('sorts through the sheet, shows the badge, and takes it away with "none"', async () => {
     await open();
     const filters = () => screen.getByRole('button', { name: new RegExp(tr('a11y_filters')) });
