@@ -21,7 +21,7 @@ type WorkerFixtures = {
 };
 
 type TestFixtures = {
-  /** The worker's mock API, reset to its seed before the test. */
+  /** The worker's mock API, reset to its seed before every test. */
   api: MockApi;
   /** Console errors and uncaught page errors of the test's page, in order. */
   consoleErrors: string[];
@@ -49,10 +49,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
 
-  api: async ({ mockApi }, provide) => {
-    await mockApi.reset();
-    await provide(mockApi);
-  },
+  // Every test starts from the seed, also one that never names the mock: the worker's mock is
+  // shared, and an account a test before registered would be taken.
+  api: [
+    async ({ mockApi }, provide) => {
+      await mockApi.reset();
+      await provide(mockApi);
+    },
+    { auto: true },
+  ],
 
   baseURL: async ({ mockApi }, provide) => {
     await provide(mockApi.origin);

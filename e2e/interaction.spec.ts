@@ -103,6 +103,8 @@ test.describe('one tap, one action', () => {
     await page.getByText('I want to get job offers!').click();
     await doubleTap(page, visibleButton(page, Texts.next), 150);
     await expect(page.getByText(Texts.personalInfo, { exact: true })).toHaveCount(1);
+    // The second tap landed on the new page's "Save", at the same spot: it did nothing there.
+    await expect(page.getByRole('alert')).toHaveCount(0);
     await screenshot(page, 'personal_info_over_job_offer');
 
     // The step's back refusal belongs to the step: the page above it closes on back.

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlocProvider } from '@/features/common/bloc';
 import { closeAllOverlays, OverlayHost } from '@/features/common/overlay';
-import { appNavigator, type AppNavigator } from '@/features/global_navigation/app_navigator';
+import { appNavigator } from '@/features/global_navigation/app_navigator';
 import { RootNavigatorView } from '@/features/global_navigation/root_navigator_view';
 import { NotificationsBloc } from '@/features/notifications/bloc/notifications_bloc';
 import { GlobalBloc, type GlobalState } from '@/features/start/bloc/global_bloc';
@@ -22,10 +22,8 @@ function fakeTimers(): boolean {
   return 'clock' in setTimeout;
 }
 
-// A busy machine draws a page's first frames late: wait at most this many rounds for the stack.
-const MAX_ROUNDS = 25;
-
-async function waitOneRound(): Promise<void> {
+/** Lets queued navigations run and the page transitions finish. */
+export async function settleNavigation(): Promise<void> {
   if (fakeTimers()) {
     await act(() => jest.advanceTimersByTimeAsync(FAKE_ADVANCE_MS));
     return;
@@ -33,15 +31,6 @@ async function waitOneRound(): Promise<void> {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, REAL_WAIT_MS));
   });
-}
-
-/**
- * Lets queued navigations run and the page transitions finish: the app's stack then stands
- * still, so taps on its pages are taken.
- */
-export async function settleNavigation(navigator: AppNavigator = appNavigator): Promise<void> {
-  await waitOneRound();
-  for (let round = 1; round < MAX_ROUNDS && navigator.isMoving; round++) await waitOneRound();
 }
 
 /**

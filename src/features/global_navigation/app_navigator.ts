@@ -32,11 +32,6 @@ interface PendingPage {
 }
 
 const ELEMENT_LINGER_MS = 1000;
-// Longer than any page transition: a transition whose end never comes holds taps no longer.
-const MAX_TRANSITION_MS = 1000;
-// How long a page takes to slide in or out, at least. The stack reports the transitions of
-// pages it opens (which may last longer), but nothing of a closing page, whose route is gone.
-const SLIDE_MS = 350;
 
 /**
  * The app's own face over the root stack navigator. Pages are React elements, built by the
@@ -52,10 +47,7 @@ export class AppNavigator {
   private _nextKey = 0;
   private _queue: Promise<void> = Promise.resolve();
   private _readyWaiters: (() => void)[] = [];
-  /** The pages sliding in or out, with the time their transition started. */
-  private readonly _moving = new Map<string, number>();
-  /** When the stack was last asked to slide a page in or out. */
-  private _slideAskedAt: number | undefined;
+  private _lastChangeAt: number | undefined;
 
   /** Called by the navigation container once it is mounted. */
   onReady = (): void => {
@@ -77,38 +69,9 @@ export class AppNavigator {
     }
   };
 
-  /** The stack reports that a page starts sliding in or out. */
-  onTransitionStart = (routeKey: string | undefined): void => {
-    if (routeKey !== undefined) this._moving.set(routeKey, Date.now());
-  };
-
-  /** The stack reports that a page has come to rest (or has gone). */
-  onTransitionEnd = (routeKey: string | undefined): void => {
-    if (routeKey !== undefined) this._moving.delete(routeKey);
-  };
-
-  /** The stack view went away: no transition of it is running any more. */
-  forgetTransitions(): void {
-    this._moving.clear();
-    this._slideAskedAt = undefined;
-  }
-
-  /**
-   * Whether a page is sliding in or out. Taps on pages wait until the stack stands still, as on
-   * iOS: the second tap of a double tap on a back arrow must not land on the arrow of the page
-   * that the first one uncovers.
-   */
-  get isMoving(): boolean {
-    const now = Date.now();
-    // A clock turned back counts as long past.
-    const asked = this._slideAskedAt === undefined ? -1 : now - this._slideAskedAt;
-    if (asked >= 0 && asked < SLIDE_MS) return true;
-    for (const [key, startedAt] of this._moving) {
-      const elapsed = now - startedAt;
-      // Past the longest transition (or a clock turned back): its end was lost.
-      if (elapsed < 0 || elapsed >= MAX_TRANSITION_MS) this._moving.delete(key);
-    }
-    return this._moving.size > 0;
+  /** When the stack last changed (a page opened or closed), on `Date.now()`'s clock. */
+  get lastChangeAt(): number | undefined {
+    return this._lastChangeAt;
   }
 
   /** Registers the page that the stack opens with; returns its params. */
@@ -130,7 +93,7 @@ export class AppNavigator {
     return new Promise<T | undefined>((resolve) => {
       this._run(() => {
         const key = this._register(element, resolve as (value: unknown) => void);
-        this._slide(StackActions.push(PAGE_SCREEN, this._params(page, key, false)));
+        this._change(StackActions.push(PAGE_SCREEN, this._params(page, key, false)));
       });
     });
   }
@@ -139,7 +102,7 @@ export class AppNavigator {
   replace(page: string, element: ReactElement): Promise<void> {
     return this._run(() => {
       const key = this._register(element, () => undefined);
-      this._slide(StackActions.replace(PAGE_SCREEN, this._params(page, key, false)));
+      this._change(StackActions.replace(PAGE_SCREEN, this._params(page, key, false)));
     });
   }
 
@@ -151,7 +114,7 @@ export class AppNavigator {
     return this._run(() => {
       closeAllOverlays();
       const key = this._register(element, () => undefined);
-      this.container.dispatch(
+      this._change(
         CommonActions.reset({
           index: 0,
           routes: [{ name: PAGE_SCREEN, params: this._params(page, key, true) }],
@@ -166,7 +129,7 @@ export class AppNavigator {
       if (!this.container.canGoBack()) return;
       const top = this._liveElementKeys().at(-1);
       if (top !== undefined) this._settleEarly(top, value);
-      this._slide(StackActions.pop());
+      this._change(StackActions.pop());
     });
   }
 
@@ -177,7 +140,7 @@ export class AppNavigator {
       const index = keys.indexOf(elementKey);
       if (index <= 0) return;
       this._settleEarly(elementKey, value);
-      this._slide(StackActions.pop(keys.length - index));
+      this._change(StackActions.pop(keys.length - index));
     });
   }
 
@@ -201,7 +164,7 @@ export class AppNavigator {
   /** Pops every page above the first. */
   popToRoot(): Promise<void> {
     return this._run(() => {
-      if (this.container.canGoBack()) this._slide(StackActions.popToTop());
+      if (this.container.canGoBack()) this._change(StackActions.popToTop());
     });
   }
 
@@ -212,8 +175,8 @@ export class AppNavigator {
     return routes.map((route) => (route.params as PageParams | undefined)?.page ?? route.name);
   }
 
-  private _slide(action: StackAction): void {
-    this._slideAskedAt = Date.now();
+  private _change(action: StackAction): void {
+    this._lastChangeAt = Date.now();
     this.container.dispatch(action);
   }
 

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
 import type { AppNavigator } from './app_navigator';
+import { isRestOfPageChangingDoubleTap, type TapPoint } from './double_tap';
 
 interface PageScopeValue {
   readonly navigator: AppNavigator;
@@ -32,16 +33,20 @@ export interface PageHandle<T = void> {
 }
 
 /**
- * Whether a tap on this view may act now: its page is the focused one (no page was pushed over
- * it, it is not closing) and the stack stands still. Always true outside a navigator.
+ * Whether a tap on this view (at `point`, where known) may act now: its page is the focused one
+ * (no page was pushed over it, it is not closing), and the tap is not the rest of a double tap
+ * whose first tap opened or closed a page. Always true outside a navigator.
  */
-export function usePageTapGate(): () => boolean {
+export function usePageTapGate(): (point?: TapPoint) => boolean {
   const navigation = useContext(NavigationContext);
   const scope = useContext(PageContext);
-  return useCallback(() => {
-    if (navigation && !navigation.isFocused()) return false;
-    return !scope?.navigator.isMoving;
-  }, [navigation, scope]);
+  return useCallback(
+    (point?: TapPoint) => {
+      if (navigation && !navigation.isFocused()) return false;
+      return !(scope && point && isRestOfPageChangingDoubleTap(scope.navigator, point));
+    },
+    [navigation, scope],
+  );
 }
 
 const outsideAPage: PageHandle<never> = { close: () => undefined, isOpen: false };

@@ -26,14 +26,7 @@ interface Props {
 export function RootNavigatorView({ home, homeName = '/', navigator = appNavigator }: Props) {
   const [homeParams] = useState(() => navigator.home(homeName, home));
   // Where the platform has no back of its own (the web), an unhandled back closes the top page.
-  useEffect(() => {
-    const release = setUnhandledSystemBack(() => void navigator.pop());
-    return () => {
-      release();
-      // A stack that goes away mid-transition never reports its end.
-      navigator.forgetTransitions();
-    };
-  }, [navigator]);
+  useEffect(() => setUnhandledSystemBack(() => void navigator.pop()), [navigator]);
   /* eslint-disable react-hooks/refs -- the container ref is handed over, never read here */
   return (
     <NavigationContainer
@@ -43,13 +36,7 @@ export function RootNavigatorView({ home, homeName = '/', navigator = appNavigat
     >
       {/* In the browser the stack lets a focused page grow past the window for the document to
           scroll; each page scrolls its own content instead, so it keeps the window's height. */}
-      <Stack.Navigator
-        screenOptions={{ headerShown: false, cardStyle: styles.card }}
-        screenListeners={{
-          transitionStart: (e) => navigator.onTransitionStart(e.target),
-          transitionEnd: (e) => navigator.onTransitionEnd(e.target),
-        }}
-      >
+      <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: styles.card }}>
         <Stack.Screen
           name={PAGE_SCREEN}
           initialParams={homeParams}

@@ -91,10 +91,8 @@ function DimmingClickArea({
     <Pressable
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
-      onPress={() => {
-        setPressed(false);
-        tap();
-      }}
+      // The release already cleared the dimming; the press event carries the tap's spot.
+      onPress={tap}
       style={[{ borderRadius: radius, opacity: pressed ? 0.6 : 1 }, style]}
       accessible={accessibilityRole !== 'none'}
       accessibilityRole={accessibilityRole}

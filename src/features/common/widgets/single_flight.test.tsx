@@ -84,19 +84,66 @@ describe('one tap, one action', () => {
         }
       />,
     );
-    await settleNavigation(navigator);
+    await settleNavigation();
     fireEvent.press(screen.getByText('open'));
-    await settleNavigation(navigator);
+    await settleNavigation();
     // The second tap of a double tap lands while the new page slides in over this one.
     fireEvent.press(screen.getByText('open', { includeHiddenElements: true }));
-    await settleNavigation(navigator);
+    await settleNavigation();
     expect(open).toHaveBeenCalledTimes(1);
     expect(navigator.pageNames()).toEqual(['/', 'Next']);
 
     await act(() => navigator.pop());
-    await settleNavigation(navigator);
+    await settleNavigation();
     fireEvent.press(screen.getByText('open'));
-    await settleNavigation(navigator);
+    await settleNavigation();
     expect(open).toHaveBeenCalledTimes(2);
+  });
+
+  describe('the rest of a double tap that opened a page', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+
+    async function openedByTapAt(x: number, y: number) {
+      const navigator = new AppNavigator();
+      const onNextPage = jest.fn();
+      const nextPage = (
+        <ClickArea onTap={onNextPage}>
+          <Text>save</Text>
+        </ClickArea>
+      );
+      render(
+        <RootNavigatorView
+          navigator={navigator}
+          home={
+            <ClickArea onTap={() => void navigator.push('Next', nextPage)}>
+              <Text>next</Text>
+            </ClickArea>
+          }
+        />,
+      );
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      fireEvent.press(screen.getByText('next'), at(x, y));
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      return onNextPage;
+    }
+
+    it.each<[string, number, number, number]>([
+      ['at the same spot soon after does nothing on the page that came up', 300, 702, 0],
+      ['elsewhere on the new page is a tap of its own', 300, 600, 1],
+    ])('%s', async (_name, x, y, taken) => {
+      const onNextPage = await openedByTapAt(300, 700);
+      fireEvent.press(screen.getByText('save'), at(x, y));
+      expect(onNextPage).toHaveBeenCalledTimes(taken);
+    });
+
+    it('is over after the double-tap time: the same spot is then a tap of its own', async () => {
+      const onNextPage = await openedByTapAt(300, 700);
+      await act(() => jest.advanceTimersByTimeAsync(300));
+      fireEvent.press(screen.getByText('save'), at(300, 700));
+      expect(onNextPage).toHaveBeenCalledTimes(1);
+    });
   });
 });

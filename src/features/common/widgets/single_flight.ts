@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
+import { noteTakenTap, tapPointOf } from '@/features/global_navigation/double_tap';
 import { usePageTapGate } from '@/features/global_navigation/page_handle';
 
 /** What a tap does; a promise keeps further taps out until it settles. */
@@ -18,9 +19,11 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
  * - while a run it started is still pending (the action returned a promise that has not settled:
  *   a request on its way, a page being opened), and
  * - while the page it sits on is not the focused one (another page was pushed over it, or it is
- *   closing), or a page is sliding in or out, so the second tap of a double tap that opened or
- *   closed a page does nothing, also where it lands on the page uncovered.
- * The kit's click areas and buttons use it; other pressables call it themselves.
+ *   closing), and
+ * - for the second tap of a double tap whose first tap opened or closed a page (same spot, soon
+ *   after), wherever it lands: on the page uncovered, or on the page that came up.
+ * The kit's click areas and buttons use it; other pressables hand it their `onPress`, so that
+ * it receives the press event and its spot.
  */
 export function useSingleFlight<A extends unknown[]>(
   action: TapAction<A> | undefined,
@@ -36,7 +39,9 @@ export function useSingleFlight<A extends unknown[]>(
     (...args: A) => {
       const run = latest.current;
       if (!run || running.current) return;
-      if (!tapsTaken()) return;
+      const point = tapPointOf(args[0]);
+      if (!tapsTaken(point)) return;
+      if (point) noteTakenTap(point);
       const result = run(...args);
       if (!isThenable(result)) return;
       running.current = true;

@@ -34,12 +34,13 @@ describe('SignUpBackButton', () => {
     const arrows = () => screen.getAllByLabelText(tr('a11y_back'), { includeHiddenElements: true });
     const [credentialsArrow, placeArrow] = arrows();
 
-    fireEvent.press(placeArrow);
-    // The second tap comes while the step slides away: under the finger, the closing step's
-    // arrow, or the arrow of the step it uncovers, at the same spot.
+    const corner = { nativeEvent: { pageX: 28, pageY: 40 } };
+    fireEvent.press(placeArrow, corner);
+    // The second tap lands on the same spot: on the closing step's arrow while it slides away, or
+    // on the arrow of the step it uncovers.
     await act(async () => undefined);
-    fireEvent.press(placeArrow);
-    fireEvent.press(credentialsArrow);
+    fireEvent.press(placeArrow, corner);
+    fireEvent.press(credentialsArrow, corner);
     await settleNavigation();
     expect(appPageNames()).toEqual(['SignUpLanguagePage', 'SignUpCredentialsPage']);
   });
