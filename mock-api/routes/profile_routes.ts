@@ -57,9 +57,8 @@ export function registerProfileRoutes(api: FastifyInstance, { store }: MockConte
       login: typeof body.login === 'string' ? body.login : info.login,
       activated: typeof body.activated === 'boolean' ? body.activated : info.activated,
       isReadyToRelocate: body.isReadyToRelocate === true,
-      workingWeekDays: [...new Set((body.workingWeekDays as number[] | null) ?? [])].sort(
-        (a, b) => a - b,
-      ),
+      // Kept in the order sent: the schedule lists the days in the order they were chosen.
+      workingWeekDays: [...new Set((body.workingWeekDays as number[] | null) ?? [])],
     };
     user.info = next;
     return sendOk(reply);

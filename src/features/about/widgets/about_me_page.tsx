@@ -142,7 +142,7 @@ function AboutMeContent({ state, user, bloc, referenceMoment }: ContentProps) {
       : undefined;
   return (
     <View>
-      <TitleRow title={tr('job_rating')}>
+      <TitleRow title={tr('job_rating')} first>
         <LinkText text={tr('show_reviews')} onTap={ReviewListNavigator.openReviewListPage} />
       </TitleRow>
       <View style={styles.gaugeGap} />
@@ -153,7 +153,7 @@ function AboutMeContent({ state, user, bloc, referenceMoment }: ContentProps) {
       <Strikes strikes={state.strikes} />
       <SectionTitle text={tr('job_preferences')} />
       <CardContainerAboutMePage>
-        <View style={styles.row}>
+        <View style={[styles.row, styles.cardRow]}>
           <Text style={[withSize(KelvoTheme.h2, sp(17)), styles.grow]}>
             {tr('available_for_hire')}
           </Text>
@@ -181,7 +181,7 @@ function AboutMeContent({ state, user, bloc, referenceMoment }: ContentProps) {
         <ScheduleCard state={state} user={user} bloc={bloc} referenceMoment={referenceMoment} />
       ) : null}
       <CardContainerAboutMePage>
-        <View style={styles.row}>
+        <View style={[styles.row, styles.cardRow]}>
           <Text style={[KelvoTheme.h2, styles.shrink]}>{tr('ready_to_relocate')}</Text>
           <TooltipIconWidget text={tr('ready_to_relocate_hint')} alignment="flex-start" />
           <View style={styles.grow} />
@@ -243,7 +243,7 @@ function ScheduleCard({ state, user, bloc, referenceMoment }: ContentProps) {
         accessibilityLabel={tr('schedule_title')}
       >
         <CardContainerAboutMePage>
-          <View style={styles.row}>
+          <View style={[styles.row, styles.cardRow]}>
             <Text style={[KelvoTheme.h2, styles.grow]}>{tr('schedule_title')}</Text>
             <AssetImage asset="assets/images/icon_schedule.svg" width={24} height={24} />
           </View>
@@ -286,14 +286,17 @@ export function SectionTitle({ text }: { text: string }) {
 export function TitleRow({
   title,
   tooltip,
+  first = false,
   children,
 }: {
   title: string;
   tooltip?: string;
+  /** The page's first row, right below the page's own padding. */
+  first?: boolean;
   children?: ReactNode;
 }) {
   return (
-    <View style={[styles.row, styles.section]}>
+    <View style={[styles.row, styles.section, first ? styles.first : null]}>
       <Text style={KelvoTheme.h1} accessibilityRole="header">
         {title}
       </Text>
@@ -317,10 +320,13 @@ function LinkText({ text, onTap }: { text: string; onTap: () => void }) {
 const styles = StyleSheet.create({
   padded: { paddingHorizontal: 16, paddingBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // A card's single row fills its 66 high box, so the row stands in its middle.
+  cardRow: { minHeight: 34 },
   grow: { flex: 1 },
   shrink: { flexShrink: 1 },
   ends: { justifyContent: 'space-between', marginTop: 8 },
   section: { marginTop: 24, marginBottom: 8 },
+  first: { marginTop: 0 },
   gaugeGap: { height: 16 },
   link: {
     paddingVertical: 12,

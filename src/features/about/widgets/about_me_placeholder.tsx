@@ -11,6 +11,11 @@ import { StrikeContainer } from './rating/strike_container';
 import { WorkerRatingWidget } from './rating/worker_rating_widget';
 import { ScrollableLineWidget } from './scrollable_line_widget';
 
+/** A white block for a text that stands on the tab's light background, not in a card. */
+function whiteBar(height: number, width: number) {
+  return <View style={[styles.bar, { height, width }]} />;
+}
+
 /** The about-me tab's shape in grey blocks while the first load runs. */
 export function AboutMePlaceholder() {
   return (
@@ -18,16 +23,14 @@ export function AboutMePlaceholder() {
       <View style={styles.firstRow}>
         {ShimmerWrapper.shimmer(
           <View style={styles.row}>
-            {shimmerRectangle({ height: 24, width: 120 })}
-            {shimmerRectangle({ height: 16, width: 90 })}
+            {whiteBar(24, 120)}
+            {whiteBar(16, 90)}
           </View>,
         )}
       </View>
       <View style={styles.gaugeGap} />
       {ShimmerWrapper.shimmer(<WorkerRatingWidget rating={-1} />)}
-      <TitleRow title={tr('strikes')}>
-        {ShimmerWrapper.shimmer(shimmerRectangle({ height: 16, width: 70 }))}
-      </TitleRow>
+      <TitleRow title={tr('strikes')}>{ShimmerWrapper.shimmer(whiteBar(16, 70))}</TitleRow>
       <View style={styles.strikes}>
         {[0, 1, 2, 3].map((i) => (
           <StrikeContainer key={i} title="" subtitle="" />
@@ -66,9 +69,10 @@ export function AboutMePlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  firstRow: { marginTop: 24, marginBottom: 8 },
+  firstRow: { marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   gaugeGap: { height: 16 },
+  bar: { backgroundColor: KelvoColors.white, borderRadius: 8 },
   strikes: {
     flexDirection: 'row',
     gap: 8,

@@ -17,6 +17,7 @@ import { IconAddress } from './icon_address';
 import { IconCall } from './icon_call';
 import { IconCamera } from './icon_camera';
 import { IconCheck } from './icon_check';
+import { IconChevronLeft } from './icon_chevron_left';
 import { IconChevronRight } from './icon_chevron_right';
 import { IconCopy } from './icon_copy';
 import { IconDelete } from './icon_delete';
@@ -68,6 +69,7 @@ export const AssetPictures = {
   'assets/images/icon_call.svg': IconCall,
   'assets/images/icon_camera.svg': IconCamera,
   'assets/images/icon_check.svg': IconCheck,
+  'assets/images/icon_chevron_left.svg': IconChevronLeft,
   'assets/images/icon_chevron_right.svg': IconChevronRight,
   'assets/images/icon_copy.svg': IconCopy,
   'assets/images/icon_delete.svg': IconDelete,
