@@ -98,7 +98,7 @@ export function WorkerRatingWidget({ rating }: { rating: number }) {
                 width={MARKER_STAR}
                 height={MARKER_STAR}
               />
-              <Text style={[styles.number, withSize(KelvoTheme.h1, sp(16))]}>
+              <Text style={[withSize(KelvoTheme.h1, sp(16)), styles.number]}>
                 {gauge.marker.text}
               </Text>
             </View>
