@@ -5,6 +5,9 @@ import { tr } from '@/utilities/translate';
 
 import { JobDetailRoute } from './job_detail_route';
 
+// Two buttons side by side: narrow sides leave the longer labels (Russian) room to be read.
+const SHEET_BUTTON_PADDING = { left: 8, top: 16, right: 8, bottom: 16 };
+
 export class JobNavigator {
   /**
    * Pushes the job's detail page; without a usable id the page says that the job could not be
@@ -28,6 +31,7 @@ export class JobNavigator {
           text={tr('decline')}
           largeFonts
           matchParent
+          padding={SHEET_BUTTON_PADDING}
           onTap={() => {
             // A second tap before the sheet is gone declines nothing more.
             if (!sheet.isOpen) return;
@@ -40,6 +44,7 @@ export class JobNavigator {
           text={tr('keep_job_label')}
           largeFonts
           matchParent
+          padding={SHEET_BUTTON_PADDING}
           onTap={() => sheet.close()}
         />,
       ],

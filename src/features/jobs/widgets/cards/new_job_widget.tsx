@@ -9,6 +9,8 @@ import { tr } from '@/utilities/translate';
 import { JobContent } from './job_content';
 import { JobItemWidget } from './job_item_widget';
 
+const ICON_PADDING = { left: 20, top: 20, right: 20, bottom: 20 };
+
 export interface NewJobWidgetProps {
   job: JobViewModel;
   onView: () => void;
@@ -47,6 +49,8 @@ export function NewJobWidget({ job, onView, onDelete, onTimeUp, minutesLeft }: N
             <AlternativeButton
               iconAsset="assets/images/icon_delete.svg"
               accessibilityLabel={tr('a11y_decline_offer')}
+              // As high as the large-text button beside it.
+              padding={ICON_PADDING}
               onTap={onDelete}
             />
           </View>
