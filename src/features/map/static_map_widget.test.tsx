@@ -44,6 +44,18 @@ describe('StaticMapWidget', () => {
     expect(screen.getByText('Valukoja 8, Tallinn')).toBeOnTheScreen();
   });
 
+  it('writes neither the key nor the picture address to the console', async () => {
+    const written: unknown[] = [];
+    for (const level of ['log', 'info', 'debug'] as const) {
+      jest.spyOn(console, level).mockImplementation((...args) => void written.push(...args));
+    }
+    await show();
+    fireEvent.press(screen.getByRole('button', { name: tr('a11y_open_in_maps', SITE.address!) }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: tr('a11y_copy') })));
+    expect(written.map(String).filter((line) => line.includes('k3y'))).toEqual([]);
+    jest.restoreAllMocks();
+  });
+
   it.each([
     ['no key', { apiKey: '' }],
     ['no coordinates', { latitude: undefined, longitude: null }],
