@@ -41,6 +41,7 @@ module.exports = {
         '<rootDir>/src/features/jobs/bloc/current_job_bloc.test.ts',
         '<rootDir>/src/features/about/bloc/schedule_bloc.test.ts',
         '<rootDir>/src/features/about/widgets/schedule/schedule_separate_days_card.test.tsx',
+        '<rootDir>/src/features/about/widgets/schedule/month_calendar.test.ts',
         '<rootDir>/src/features/about/widgets/schedule/schedule_tabs_page.test.tsx',
       ],
       transformIgnorePatterns,

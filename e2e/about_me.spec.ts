@@ -273,6 +273,40 @@ for (const zone of ['UTC', 'Europe/Tallinn']) {
   });
 }
 
+test('days are chosen by a sideways swipe over them', async ({ page, api }) => {
+  await openAboutMe(page, DEMO_NEW_WORKER);
+  await control(page, 'button', 'Schedule work days').click();
+  // The second week of next month's grid: Monday to Wednesday.
+  const { first, lead } = await page.evaluate(() => {
+    const now = new Date();
+    const start = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+    return { first: [start.getFullYear(), start.getMonth()], lead: (start.getDay() + 6) % 7 };
+  });
+  const nextMonth = page
+    .getByRole('heading', { name: format(new Date(first[0], first[1], 1), 'MMMM yyyy') })
+    .locator('visible=true');
+  await tapUntil(control(page, 'button', 'Next month'), () =>
+    expect(nextMonth).toBeVisible({ timeout: 1000 }),
+  );
+  const week = [7, 8, 9].map((i) => new Date(first[0], first[1], 1 - lead + i));
+  const days = week.map((d) => control(page, 'checkbox', format(d, 'PPP')));
+  const from = await days[0].boundingBox();
+  const to = await days[2].boundingBox();
+  if (!from || !to) throw new Error('no days');
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
+  await page.mouse.up();
+  for (const day of days) await expect(day).toBeChecked();
+
+  await api.clearRequests();
+  await control(page, 'button', 'Save').click();
+  await expect(control(page, 'button', 'Save')).toHaveCount(0);
+  expect(await bodiesOf<SentDay[]>(api, '/api/workingDays/addOrUpdate/multiple')).toEqual([
+    week.map((d) => ({ isVacant: true, workday: format(d, 'yyyy-MM-dd') })),
+  ]);
+});
+
 test.describe(() => {
   // The browser reports the 500 itself.
   test.use({ allowConsoleErrors: true });

@@ -2,8 +2,8 @@ import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { startOfMonth } from 'date-fns/startOfMonth';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { AssetImage } from '@/features/common/images/asset_image';
 import { KelvoColors, KelvoTheme, withSize } from '@/features/common/themes';
@@ -22,6 +22,8 @@ export interface MonthCalendarProps {
   selected: ReadonlySet<string>;
   /** A tap on a day from today on; without it the days do not react (the arrows still do). */
   onDayTapped?: (date: Date) => unknown;
+  /** A sideways swipe over days from today on chose these, in the order swept over. */
+  onDaysSwept?: (dates: Date[]) => unknown;
 }
 
 export const CALENDAR_HEIGHT = 370;
@@ -39,6 +41,12 @@ export function monthGrid(month: Date): Date[] {
   return Array.from({ length: WEEKS * 7 }, (_, i) => addDays(start, i));
 }
 
+/** The index of the grid's day under a point of the grid (0 to 41), or none outside it. */
+export function cellAt(x: number, y: number, width: number): number | undefined {
+  if (x < 0 || y < 0 || x >= width || y >= WEEKS * ROW_HEIGHT) return undefined;
+  return Math.floor(y / ROW_HEIGHT) * 7 + Math.floor(x / (width / 7));
+}
+
 function capitalised(text: string): string {
   return text.charAt(0).toLocaleUpperCase() + text.slice(1);
 }
@@ -47,13 +55,19 @@ function capitalised(text: string): string {
  * A month view for choosing several days, from the current month on. Days before today are
  * disabled; the chosen days are filled blue, today is blue and underlined.
  */
-export function MonthCalendar({ referenceMoment, selected, onDayTapped }: MonthCalendarProps) {
+export function MonthCalendar({
+  referenceMoment,
+  selected,
+  onDayTapped,
+  onDaysSwept,
+}: MonthCalendarProps) {
   useAppLanguage();
   const [offset, setOffset] = useState(0);
   const firstMonth = startOfMonth(referenceMoment);
   const month = addMonths(firstMonth, offset);
   const today = DateUtils.getDateString(referenceMoment);
   const locale = appDateLocale();
+  const days = monthGrid(month);
   return (
     <View style={styles.calendar}>
       <View style={styles.header}>
@@ -78,27 +92,104 @@ export function MonthCalendar({ referenceMoment, selected, onDayTapped }: MonthC
           </Text>
         ))}
       </View>
-      {Array.from({ length: WEEKS }, (_, week) => (
-        <View key={week} style={styles.week}>
-          {monthGrid(month)
-            .slice(week * 7, week * 7 + 7)
-            .map((date) => {
-              const key = DateUtils.getDateString(date);
-              return (
-                <DayCell
-                  key={key}
-                  date={date}
-                  inMonth={date.getMonth() === month.getMonth()}
-                  isToday={key === today}
-                  enabled={key >= today}
-                  selected={selected.has(key)}
-                  label={format(date, 'PPP', { locale })}
-                  onTap={onDayTapped}
-                />
-              );
-            })}
-        </View>
-      ))}
+      <SweepArea days={days} today={today} onDaysSwept={onDaysSwept}>
+        {(swept) =>
+          Array.from({ length: WEEKS }, (_, week) => (
+            <View key={week} style={styles.week}>
+              {days.slice(week * 7, week * 7 + 7).map((date) => {
+                const key = DateUtils.getDateString(date);
+                return (
+                  <DayCell
+                    key={key}
+                    date={date}
+                    inMonth={date.getMonth() === month.getMonth()}
+                    isToday={key === today}
+                    enabled={key >= today}
+                    selected={selected.has(key) || swept.includes(key)}
+                    label={format(date, 'PPP', { locale })}
+                    onTap={onDayTapped}
+                  />
+                );
+              })}
+            </View>
+          ))
+        }
+      </SweepArea>
+    </View>
+  );
+}
+
+/**
+ * Choosing days by a sideways swipe over them: they show as chosen while the finger moves and
+ * are handed over together when it lifts. An up or down move is left to the page's scrolling.
+ */
+function SweepArea({
+  days,
+  today,
+  onDaysSwept,
+  children,
+}: {
+  days: Date[];
+  today: string;
+  onDaysSwept?: (dates: Date[]) => unknown;
+  children: (swept: readonly string[]) => ReactNode;
+}) {
+  const box = useRef<View>(null);
+  const latest = useRef({ days, today, onDaysSwept });
+  useLayoutEffect(() => {
+    latest.current = { days, today, onDaysSwept };
+  });
+  const origin = useRef({ x: 0, y: 0, width: 0 });
+  const start = useRef({ x: 0, y: 0 });
+  const sweptRef = useRef<string[]>([]);
+  const [swept, setSwept] = useState<string[]>([]);
+
+  const add = (pageX: number, pageY: number) => {
+    const { x, y, width } = origin.current;
+    const index = cellAt(pageX - x, pageY - y, width);
+    const date = index === undefined ? undefined : latest.current.days[index];
+    if (!date) return;
+    const key = DateUtils.getDateString(date);
+    if (key < latest.current.today || sweptRef.current.includes(key)) return;
+    sweptRef.current = [...sweptRef.current, key];
+    setSwept(sweptRef.current);
+  };
+  const finish = () => {
+    const keys = sweptRef.current;
+    sweptRef.current = [];
+    setSwept([]);
+    if (keys.length > 0) latest.current.onDaysSwept?.(keys.map((k) => DateUtils.parseDate(k)));
+  };
+  const handlers: ViewProps = {
+    // Where a touch began, seen on its way down to the day it lands on.
+    onStartShouldSetResponderCapture: (event) => {
+      start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+      return false;
+    },
+    onMoveShouldSetResponder: (event) => {
+      if (!latest.current.onDaysSwept) return false;
+      const dx = event.nativeEvent.pageX - start.current.x;
+      const dy = event.nativeEvent.pageY - start.current.y;
+      return Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy);
+    },
+    onResponderTerminationRequest: () => false,
+    onResponderGrant: (event) => {
+      const { pageX, pageY } = event.nativeEvent;
+      sweptRef.current = [];
+      // Positions come from page coordinates, measured against the grid's place on screen.
+      box.current?.measureInWindow((x, y, width) => {
+        origin.current = { x, y, width };
+        add(start.current.x, start.current.y);
+        add(pageX, pageY);
+      });
+    },
+    onResponderMove: (event) => add(event.nativeEvent.pageX, event.nativeEvent.pageY),
+    onResponderRelease: finish,
+    onResponderTerminate: finish,
+  };
+  return (
+    <View ref={box} {...handlers}>
+      {children(swept)}
     </View>
   );
 }

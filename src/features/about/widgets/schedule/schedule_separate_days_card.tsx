@@ -53,13 +53,23 @@ export function ScheduleSeparateDaysCard({
     const next = chosen.includes(key) ? chosen.filter((d) => d !== key) : [...chosen, key];
     return onSelectionChanged?.(next.map((d) => DateUtils.parseDate(d)));
   };
+  const sweep = (dates: Date[]) => {
+    const next = [...chosen];
+    for (const date of dates) {
+      const key = DateUtils.getDateString(date);
+      if (!next.includes(key)) next.push(key);
+    }
+    return onSelectionChanged?.(next.map((d) => DateUtils.parseDate(d)));
+  };
+  const editable = isEditing && onSelectionChanged !== undefined;
   return (
     <BaseScheduleCard subtitle={tr('separate_days')} onEditClicked={onEditClicked}>
       <View style={styles.box}>
         <MonthCalendar
           referenceMoment={referenceMoment}
           selected={new Set(chosen)}
-          onDayTapped={isEditing && onSelectionChanged ? toggle : undefined}
+          onDayTapped={editable ? toggle : undefined}
+          onDaysSwept={editable ? sweep : undefined}
         />
       </View>
     </BaseScheduleCard>
