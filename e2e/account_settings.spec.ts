@@ -147,6 +147,11 @@ test.describe('account settings', () => {
     test('a failed load (500) offers a retry that loads the record', async ({ page, api }) => {
       await signIn(page, DEMO_WORKER);
       await expect(visible(page, 'button', Texts.settings)).toBeVisible();
+      // The main page's tabs read the user too, before the offers list asks for its first page:
+      // the fault is for the settings page's own read.
+      await expect
+        .poll(async () => (await api.requests()).some((r) => r.path === '/api/job/getSuggestions'))
+        .toBe(true);
       await api.fault({ method: 'GET', path: '/api/user/detail/', kind: 'status500', times: 1 });
       await visible(page, 'button', Texts.settings).click();
       await expect(visible(page, 'button', Texts.retry)).toBeVisible();

@@ -38,7 +38,8 @@ test.describe('job screens when the server fails', () => {
     api,
     context,
   }) => {
-    expected = /\/api\/job\/my/;
+    // What the browser could not fetch while offline, the app's later bundles among it.
+    expected = /\/api\/job\/my|ERR_INTERNET_DISCONNECTED/;
     await api.fault({ method: 'GET', path: '/api/job/my', kind: 'status500' });
     await signInAsDemoWorker(page);
     await page.getByRole('tab', { name: JobTexts.myJobs, exact: true }).click();
