@@ -8,6 +8,9 @@ import { AccountTexts as Texts, openSettings, setRemoteSwitches, visible } from 
 
 const codeField = (page: Page) => page.getByRole('textbox', { name: Texts.smsCode, exact: true });
 const countdown = (page: Page, time: string) => page.getByText(time, { exact: true });
+/** A text on the page in front: the pages under it keep theirs (the profile's phone card too). */
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true');
 /** A picture once the page's slide and fades are over. */
 async function screenshot(page: Page, name: string): Promise<void> {
   await page.clock.runFor(700);
@@ -43,7 +46,7 @@ test.describe('phone verification', () => {
 
     // Saved first, then the code screen asks for an SMS.
     await expect(page.getByText(Texts.verifyTitle)).toBeVisible();
-    await expect(page.getByText('+37255500011', { exact: true })).toBeVisible();
+    await expect(shown(page, '+37255500011')).toBeVisible();
     await expect(countdown(page, '01:00')).toBeVisible();
     const update = (await api.requests()).find((r) => r.path === '/api/user/detail/update');
     expect(update?.body).toMatchObject({ phoneNumber: '+37255500011', phoneNumberVerified: false });
@@ -76,7 +79,7 @@ test.describe('phone verification', () => {
     await screenshot(page, 'change_number');
     await visible(page, 'button', Texts.sendCode).click();
     // Back on the code screen: the new number, and a new SMS at once, inside the window.
-    await expect(page.getByText('+37255500022', { exact: true })).toBeVisible();
+    await expect(shown(page, '+37255500022')).toBeVisible();
     await expect(countdown(page, '01:00')).toBeVisible();
     await expect(codeField(page)).toHaveValue('');
     expect(await smsRequests(api)).toHaveLength(3);
