@@ -57,7 +57,8 @@ describe('finishedHeaderHeight', () => {
     [0, null, 0],
     [null, null, 0],
     [4, null, 134],
-    [null, 'Fine', 90],
+    // The title box stays above a feedback without a rating: the title bar would cover it.
+    [null, 'Fine', 180],
     [4.5, 'Fine', 224],
   ])('rating %p and feedback %p: %i high', (rating, comment, height) => {
     expect(finishedHeaderHeight(job({ feedbackRating: rating, feedbackComment: comment }))).toBe(

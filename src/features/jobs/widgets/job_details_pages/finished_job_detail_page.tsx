@@ -15,20 +15,27 @@ import { BaseJobDetailPage } from './base_job_detail_page';
 import { WageFormula } from './job_details_list';
 
 const TITLE_HEIGHT = 90;
-const RATING_HEIGHT = 134;
+const STARS_HEIGHT = 44;
 const FEEDBACK_HEIGHT = 90;
 
-/** The header of a finished job: 134 for a rating that counts, 90 more for a feedback. */
+/**
+ * The header of a finished job: the review's title box (90, its label at the bottom, clear of the
+ * title bar) with the stars (44 more) for a rating that counts, and 90 more for a feedback. A
+ * feedback without a rating keeps the title box too, or the title bar would cover it.
+ */
 export function finishedHeaderHeight(job: JobViewModel): number {
-  const rated = job.rating != null && job.rating !== 0;
-  return (rated ? RATING_HEIGHT : 0) + (job.feedback ? FEEDBACK_HEIGHT : 0);
+  const rated = isRated(job);
+  if (!rated && !job.feedback) return 0;
+  return TITLE_HEIGHT + (rated ? STARS_HEIGHT : 0) + (job.feedback ? FEEDBACK_HEIGHT : 0);
 }
+
+const isRated = (job: JobViewModel) => job.rating != null && job.rating !== 0;
 
 /** A finished job: its rating and feedback in the header, the chart of its days, the wage. */
 export function FinishedJobDetailPage({ job }: { job: JobViewModel }) {
   // The chart clears its selection when the page scrolls.
   const [scrollController] = useState(() => new ScrollController());
-  const rated = job.rating != null && job.rating !== 0;
+  const rated = isRated(job);
   const height = finishedHeaderHeight(job);
   return (
     <BaseJobDetailPage
@@ -40,13 +47,13 @@ export function FinishedJobDetailPage({ job }: { job: JobViewModel }) {
       header={
         height > 0 ? (
           <View style={[styles.header, { height }]}>
+            <View style={styles.title}>
+              <Text style={KelvoTheme.label}>{tr('job_review')}</Text>
+            </View>
             {rated ? (
-              <>
-                <View style={styles.title}>
-                  <Text style={KelvoTheme.label}>{tr('job_review')}</Text>
-                </View>
+              <View style={styles.stars}>
                 <StartsRowView rating={job.rating as number} />
-              </>
+              </View>
             ) : null}
             {job.feedback ? (
               <View style={styles.feedback}>
@@ -87,7 +94,8 @@ export function FinishedJobDetailPage({ job }: { job: JobViewModel }) {
 }
 
 const styles = StyleSheet.create({
-  header: { justifyContent: 'flex-end' },
+  header: { justifyContent: 'flex-start' },
+  stars: { height: STARS_HEIGHT, justifyContent: 'center' },
   title: { height: TITLE_HEIGHT, justifyContent: 'flex-end', alignItems: 'center' },
   feedback: {
     height: FEEDBACK_HEIGHT,
