@@ -33,21 +33,40 @@ describe('PaginationHelper', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
-  it('needs 200 pixels of movement and 500 ms between calls', () => {
+  it('needs 200 pixels of movement between calls', () => {
     const { callback, scrollTo } = setUp();
     scrollTo(1350);
     expect(callback).toHaveBeenCalledTimes(1);
-    // Within 200 pixels of the last trigger: ignored, not even a new reference.
-    scrollTo(1500, 1550);
-    jest.advanceTimersByTime(100);
-    // 250 pixels on but only 100 ms later: no call, yet it becomes the reference offset.
-    scrollTo(1600, 1600);
-    expect(callback).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(1000);
-    scrollTo(1700, 1700);
+    // Within 200 pixels of the last trigger: ignored.
+    scrollTo(1550, 1550);
     expect(callback).toHaveBeenCalledTimes(1);
-    scrollTo(1801, 1801);
+    scrollTo(1551, 1600);
     expect(callback).toHaveBeenCalledTimes(2);
+  });
+
+  it('an end reached within 500 ms of the last call asks again once they are over, untouched', () => {
+    const { callback, scrollTo } = setUp();
+    scrollTo(1350);
+    jest.advanceTimersByTime(100);
+    // The next page has come and the user is at its end already; then he stops scrolling.
+    scrollTo(1600, 1600);
+    scrollTo(1610, 1610);
+    expect(callback).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(401);
+    expect(callback).toHaveBeenCalledTimes(2);
+    jest.advanceTimersByTime(2000);
+    expect(callback).toHaveBeenCalledTimes(2);
+  });
+
+  it('a look again after the interval asks nothing once the list was scrolled back up', () => {
+    const { callback, scrollTo } = setUp();
+    scrollTo(1350);
+    jest.advanceTimersByTime(100);
+    scrollTo(1600, 1600);
+    scrollTo(900, 1600);
+    jest.advanceTimersByTime(1000);
+    expect(callback).toHaveBeenCalledTimes(1);
   });
 
   it('listens to the first controller only, and stops after dispose', () => {
@@ -59,6 +78,16 @@ describe('PaginationHelper', () => {
     helper.dispose();
     scrollTo(1400);
     expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('looks again after nothing once disposed', () => {
+    const { callback, helper, scrollTo } = setUp();
+    scrollTo(1350);
+    jest.advanceTimersByTime(100);
+    scrollTo(1600, 1600);
+    helper.dispose();
+    jest.advanceTimersByTime(1000);
+    expect(callback).toHaveBeenCalledTimes(1);
   });
 
   it('after reset, the same offset triggers again', () => {

@@ -20,6 +20,7 @@ export class PaginationHelper {
   private unsubscribe: (() => void) | undefined;
   private lastTriggerOffset = 0;
   private lastCallTime = 0;
+  private recheck: ReturnType<typeof setTimeout> | undefined;
 
   listenToScroll(controller: ScrollController, callback: () => void): void {
     if (this.controller) return;
@@ -40,15 +41,21 @@ export class PaginationHelper {
     if (offset === 0) return;
     if (position.maxScrollExtent - offset > TRIGGER_ZONE) return;
     if (Math.abs(offset - this.lastTriggerOffset) <= MIN_DISTANCE) return;
+    const wait = this.lastCallTime + MIN_INTERVAL_MS - Date.now();
+    if (wait >= 0) {
+      // Taking this offset as the reference now would leave a list that was reached within the
+      // interval without its next page until the user scrolls away and back: look again later.
+      this.scheduleRecheck(wait + 1);
+      return;
+    }
     this.lastTriggerOffset = offset;
-    const now = Date.now();
-    if (now - this.lastCallTime <= MIN_INTERVAL_MS) return;
-    this.lastCallTime = now;
+    this.lastCallTime = Date.now();
     this.callback?.();
   };
 
   reset(): void {
     this.lastTriggerOffset = 0;
+    this.cancelRecheck();
   }
 
   dispose(): void {
@@ -58,5 +65,19 @@ export class PaginationHelper {
     this.callback = undefined;
     this.source = undefined;
     this.reset();
+  }
+
+  private scheduleRecheck(delayMs: number): void {
+    if (this.recheck !== undefined) return;
+    this.recheck = setTimeout(() => {
+      this.recheck = undefined;
+      this.onScroll();
+    }, delayMs);
+  }
+
+  private cancelRecheck(): void {
+    if (this.recheck === undefined) return;
+    clearTimeout(this.recheck);
+    this.recheck = undefined;
   }
 }
