@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DEMO_WORKER } from '../mock-api/seed';
 
@@ -10,30 +10,10 @@ import {
   openSignUp,
   pickFirst,
   SignUpTexts as Texts,
+  selectorField,
   visibleButton,
 } from './support/sign_up';
-
-// A page slides in (or out) over about 350 ms; what is shown is judged after that.
-const TRANSITION_MS = 700;
-
-/**
- * Two taps at the spot where the control is, `gapMs` apart: the second lands on whatever lies
- * there by then (the control itself, or the page sliding in over it), as a finger's would.
- */
-async function doubleTap(page: Page, control: Locator, gapMs: number): Promise<void> {
-  // Waits until nothing covers the control (the start's splash, a page still sliding in), and
-  // for the stack to stand still: taps while a page slides are not taken.
-  await control.click({ trial: true });
-  await page.waitForTimeout(TRANSITION_MS);
-  const box = await control.boundingBox();
-  if (!box) throw new Error('the control is not on the screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(gapMs);
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(TRANSITION_MS);
-}
+import { doubleTap, DOUBLE_TAP_GAPS_MS, TRANSITION_MS } from './support/taps';
 
 /** The phone's back action: Escape in the browser. */
 async function systemBack(page: Page): Promise<void> {
@@ -41,13 +21,10 @@ async function systemBack(page: Page): Promise<void> {
   await page.waitForTimeout(TRANSITION_MS);
 }
 
-// Taps 100 to 300 ms apart stacked pages before; a tap at once is the machine-fast case.
-const GAPS_MS = [0, 120, 300];
-
 test.describe('one tap, one action', () => {
   test('a double tap on "Sign up" opens one sign-up page', async ({ page }) => {
     await openLoginPage(page);
-    for (const gap of GAPS_MS) {
+    for (const gap of DOUBLE_TAP_GAPS_MS) {
       await doubleTap(page, page.getByText(LoginTexts.signUp, { exact: true }), gap);
       await expect(page.getByText(Texts.languageTitle)).toHaveCount(1);
       await systemBack(page);
@@ -57,7 +34,7 @@ test.describe('one tap, one action', () => {
 
   test('a double tap on "Let\'s go!" opens one credentials page', async ({ page }) => {
     await openSignUp(page);
-    for (const gap of GAPS_MS) {
+    for (const gap of DOUBLE_TAP_GAPS_MS) {
       await doubleTap(page, visibleButton(page, Texts.letsGo), gap);
       await expect(page.getByText(Texts.createAccount, { exact: true })).toHaveCount(1);
       await systemBack(page);
@@ -82,6 +59,27 @@ test.describe('one tap, one action', () => {
     await expect(page.getByRole('dialog')).toHaveCount(1);
     expect((await api.requests()).filter((r) => r.path === path)).toHaveLength(1);
     await screenshot(page, 'reset_sent_after_double_tap');
+  });
+
+  test('a double tap on the Country field opens its sheet, which stays open until a later tap', async ({
+    page,
+  }) => {
+    await openPlaceOfResidence(page);
+    const sheet = visibleButton(page, Texts.select);
+    for (const gap of DOUBLE_TAP_GAPS_MS) {
+      // The field lies above the sheet it opens: the second tap lands on the sheet's backdrop.
+      await doubleTap(page, selectorField(page, Texts.country), gap);
+      // The sheet is there, once, on the row it opened on.
+      await expect(sheet).toHaveCount(1);
+      await expect(page.locator('[aria-selected="true"]').locator('visible=true')).toHaveText(
+        'Estonia',
+      );
+      if (gap === DOUBLE_TAP_GAPS_MS[1]) await screenshot(page, 'country_sheet_after_double_tap');
+      // A tap of its own on the backdrop still dismisses it at once.
+      await page.mouse.click(180, 60);
+      await expect(sheet).toHaveCount(0);
+    }
+    await expect(page.getByRole('textbox', { name: Texts.country, exact: true })).toHaveValue('');
   });
 
   test("two taps on a step's back arrow close that step only", async ({ page }) => {

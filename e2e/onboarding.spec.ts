@@ -10,6 +10,7 @@ import {
   SignUpTexts,
   visibleButton as button,
 } from './support/sign_up';
+import { readWhatCameUp } from './support/taps';
 
 const SHOTS = process.env.ONBOARDING_SHOTS;
 
@@ -72,6 +73,8 @@ async function chooseFirstSkill(page: Page): Promise<void> {
   await button(page, 'Add category').click();
   await button(page, 'Add').click();
   await expect(page.getByText('Bricklayer', { exact: true }).locator('visible=true')).toBeVisible();
+  // The positions' sheet comes up where the categories' was, with its "Add" at the same spot.
+  await readWhatCameUp(page);
   await button(page, 'Add').click();
   await expect(button(page, 'Add')).toHaveCount(0);
 }

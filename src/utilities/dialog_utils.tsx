@@ -29,7 +29,9 @@ export function showSuccessDialog(message: string): OverlayHandle {
 // The bar is an overlay closed only by its own handle (its timer or its close control), so it
 // can never take a page with it, and a page's back never takes the bar instead.
 function _showFlushBar(message: string, picture: string): OverlayHandle {
-  return showOverlay((handle) => <FlushBar message={message} picture={picture} handle={handle} />);
+  return showOverlay((handle) => <FlushBar message={message} picture={picture} handle={handle} />, {
+    floating: true,
+  });
 }
 
 function FlushBar({

@@ -7,6 +7,8 @@ import type { ReactElement } from 'react';
 
 import { closeAllOverlays } from '@/features/common/overlay/overlay_store';
 
+import { noteScreenChange } from './double_tap';
+
 /** The one screen of the root stack; which page it shows is in its params. */
 export const PAGE_SCREEN = 'page';
 
@@ -47,7 +49,6 @@ export class AppNavigator {
   private _nextKey = 0;
   private _queue: Promise<void> = Promise.resolve();
   private _readyWaiters: (() => void)[] = [];
-  private _lastChangeAt: number | undefined;
 
   /** Called by the navigation container once it is mounted. */
   onReady = (): void => {
@@ -68,11 +69,6 @@ export class AppNavigator {
       }
     }
   };
-
-  /** When the stack last changed (a page opened or closed), on `Date.now()`'s clock. */
-  get lastChangeAt(): number | undefined {
-    return this._lastChangeAt;
-  }
 
   /** Registers the page that the stack opens with; returns its params. */
   home(page: string, element: ReactElement): PageParams {
@@ -176,7 +172,7 @@ export class AppNavigator {
   }
 
   private _change(action: StackAction): void {
-    this._lastChangeAt = Date.now();
+    noteScreenChange();
     this.container.dispatch(action);
   }
 

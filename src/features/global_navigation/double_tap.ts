@@ -1,5 +1,3 @@
-import type { AppNavigator } from './app_navigator';
-
 /** Where a tap landed on the screen, in points. */
 export interface TapPoint {
   readonly x: number;
@@ -12,6 +10,7 @@ const DOUBLE_TAP_MS = 350;
 const SAME_SPOT_PT = 24;
 
 let lastTaken: (TapPoint & { at: number }) | undefined;
+let lastChangeAt: number | undefined;
 
 /** The spot of a press event, where it carries one. */
 export function tapPointOf(event: unknown): TapPoint | undefined {
@@ -27,14 +26,20 @@ export function noteTakenTap(point: TapPoint): void {
   lastTaken = { ...point, at: Date.now() };
 }
 
+/** A page or an overlay (sheet, dialog, message, balloon) opened or closed just now. */
+export function noteScreenChange(): void {
+  lastChangeAt = Date.now();
+}
+
 /**
- * Whether the tap is the rest of a double tap whose first tap opened or closed a page: the same
- * spot, soon after, with the stack changed in between. It lands on the page that the first tap
- * brought up (the arrow of the step uncovered, a button of the page pushed) and must do nothing.
+ * Whether the tap is the rest of a double tap whose first tap opened or closed a page or an
+ * overlay: the same spot, soon after, with the screen changed in between. It lands on what the
+ * first tap brought up (the arrow of the step uncovered, a button of the page pushed, the
+ * backdrop or a row of the sheet opened) and must do nothing.
  */
-export function isRestOfPageChangingDoubleTap(navigator: AppNavigator, point: TapPoint): boolean {
+export function isRestOfScreenChangingDoubleTap(point: TapPoint): boolean {
   const first = lastTaken;
-  const changedAt = navigator.lastChangeAt;
+  const changedAt = lastChangeAt;
   if (!first || changedAt === undefined || changedAt < first.at) return false;
   const since = Date.now() - first.at;
   if (since < 0 || since >= DOUBLE_TAP_MS) return false;

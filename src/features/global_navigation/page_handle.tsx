@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
 import type { AppNavigator } from './app_navigator';
-import { isRestOfPageChangingDoubleTap, type TapPoint } from './double_tap';
+import { isRestOfScreenChangingDoubleTap, type TapPoint } from './double_tap';
 
 interface PageScopeValue {
   readonly navigator: AppNavigator;
@@ -35,17 +35,17 @@ export interface PageHandle<T = void> {
 /**
  * Whether a tap on this view (at `point`, where known) may act now: its page is the focused one
  * (no page was pushed over it, it is not closing), and the tap is not the rest of a double tap
- * whose first tap opened or closed a page. Always true outside a navigator.
+ * whose first tap opened or closed a page or an overlay. Views outside a page (the overlays')
+ * answer to the second rule only.
  */
 export function usePageTapGate(): (point?: TapPoint) => boolean {
   const navigation = useContext(NavigationContext);
-  const scope = useContext(PageContext);
   return useCallback(
     (point?: TapPoint) => {
       if (navigation && !navigation.isFocused()) return false;
-      return !(scope && point && isRestOfPageChangingDoubleTap(scope.navigator, point));
+      return !(point && isRestOfScreenChangingDoubleTap(point));
     },
-    [navigation, scope],
+    [navigation],
   );
 }
 

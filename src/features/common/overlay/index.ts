@@ -1,3 +1,8 @@
 export { OverlayHost } from './overlay_host';
-export { closeAllOverlays, showOverlay, type OverlayHandle } from './overlay_store';
+export {
+  closeAllOverlays,
+  showOverlay,
+  type OverlayHandle,
+  type OverlayOptions,
+} from './overlay_store';
 export { useCloseOnBack } from './use_close_on_back';

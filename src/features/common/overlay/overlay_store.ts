@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { noteScreenChange } from '@/features/global_navigation/double_tap';
+
 /** Closes one overlay; `result` settles with the value it was closed with. */
 export interface OverlayHandle<T = void> {
   close(value?: T): void;
@@ -19,7 +21,18 @@ let nextKey = 1;
 let entries: readonly OverlayEntry[] = [];
 const listeners = new Set<Listener>();
 
-function publish(next: readonly OverlayEntry[]): void {
+export interface OverlayOptions {
+  /**
+   * A message that floats over a corner of the page and covers nothing the user was tapping: its
+   * coming and going is no change under the finger.
+   */
+  floating?: boolean;
+}
+
+function publish(next: readonly OverlayEntry[], floating: boolean): void {
+  // Opening or closing a sheet or dialog changes what lies under the finger: the rest of a
+  // double tap that did it must not land on the overlay that came up or on the page uncovered.
+  if (!floating) noteScreenChange();
   entries = next;
   for (const listener of [...listeners]) listener();
 }
@@ -30,6 +43,7 @@ function publish(next: readonly OverlayEntry[]): void {
  */
 export function showOverlay<T = void>(
   render: (handle: OverlayHandle<T>) => ReactNode,
+  { floating = false }: OverlayOptions = {},
 ): OverlayHandle<T> {
   const key = nextKey++;
   let open = true;
@@ -39,7 +53,10 @@ export function showOverlay<T = void>(
     close(value?: T) {
       if (!open) return;
       open = false;
-      publish(entries.filter((e) => e.key !== key));
+      publish(
+        entries.filter((e) => e.key !== key),
+        floating,
+      );
       settle(value);
     },
     result,
@@ -47,7 +64,7 @@ export function showOverlay<T = void>(
       return open;
     },
   };
-  publish([...entries, { key, node: render(handle), close: () => handle.close() }]);
+  publish([...entries, { key, node: render(handle), close: () => handle.close() }], floating);
   return handle;
 }
 

@@ -13,11 +13,13 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useSingleFlight } from '@/features/common/widgets/single_flight';
 import { clampIndex } from '@/utilities/list_utils';
 
 /** How long the wheel must be still before it counts as settled (no momentum end on web). */
@@ -113,6 +115,9 @@ export const ClickableListWheelWidget = forwardRef<
     [itemCount, rollTo, select],
   );
 
+  // A row under the rest of the double tap that opened the wheel's sheet is not chosen by it.
+  const pressRow = useSingleFlight((_event: GestureResponderEvent, index: number) => tapRow(index));
+
   useImperativeHandle(ref, () => ({ currentIndex: () => live.current, scrollToIndex: tapRow }), [
     tapRow,
   ]);
@@ -174,7 +179,7 @@ export const ClickableListWheelWidget = forwardRef<
               accessibilityState={{ selected: item === centre }}
               aria-selected={item === centre}
               style={{ height: itemHeight, opacity: item === centre ? 1 : 0.5 }}
-              onPress={() => tapRow(item)}
+              onPress={(event) => pressRow(event, item)}
             >
               {renderItem(item)}
             </Pressable>

@@ -22,13 +22,15 @@ interface ModalDialogProps {
 /** A centred card over a dimmed screen, closed only through its own handle. */
 export function ModalDialog({ handle, title, children, actions }: ModalDialogProps) {
   useCloseOnBack(handle);
+  // The rest of the double tap that opened the dialog lands here and must not dismiss it.
+  const dismiss = useSingleFlight(() => handle.close());
 
   return (
     <View style={styles.fill}>
       <Pressable
         accessibilityLabel={tr('a11y_dismiss')}
         style={[StyleSheet.absoluteFill, styles.barrier]}
-        onPress={() => handle.close()}
+        onPress={dismiss}
       />
       <View style={styles.card} role="dialog" aria-modal aria-label={title}>
         <Text style={[KelvoTheme.h2, styles.title]}>{title}</Text>

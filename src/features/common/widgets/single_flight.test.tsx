@@ -6,6 +6,7 @@ import { AppNavigator } from '@/features/global_navigation/app_navigator';
 import { RootNavigatorView } from '@/features/global_navigation/root_navigator_view';
 import { deferred } from '@/test_support/bloc_test_utils';
 import { settleNavigation } from '@/test_support/navigation';
+import { useFakeTimersAfterEarlierTaps } from '@/test_support/tap_clock';
 
 import { PrimaryButton } from './button/primary_button';
 import { ScalableClickArea } from './button/scalable_inkwell';
@@ -101,7 +102,7 @@ describe('one tap, one action', () => {
   });
 
   describe('the rest of a double tap that opened a page', () => {
-    beforeEach(() => jest.useFakeTimers());
+    beforeEach(useFakeTimersAfterEarlierTaps);
     afterEach(() => jest.useRealTimers());
 
     const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });

@@ -7,6 +7,7 @@ import { argb, KelvoColors } from '@/features/common/themes';
 import { nativeDriver } from '@/utilities/animation_utils';
 import { tr } from '@/utilities/translate';
 import { useScreenSize } from '@/utilities/screen_size';
+import { useSingleFlight } from '@/features/common/widgets/single_flight';
 
 const CORNER_RADIUS = 24;
 const BARRIER = argb(0x8a000000);
@@ -49,6 +50,8 @@ export function ModalBottomSheet({ handle, children, fullHeight = false }: Modal
   }, [slide]);
 
   useCloseOnBack(handle);
+  // The rest of the double tap that opened the sheet lands here and must not dismiss it.
+  const dismiss = useSingleFlight(() => handle.close());
 
   const pan = useMemo(
     () =>
@@ -71,7 +74,7 @@ export function ModalBottomSheet({ handle, children, fullHeight = false }: Modal
         accessibilityRole="button"
         accessibilityLabel={tr('a11y_dismiss')}
         style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
-        onPress={() => handle.close()}
+        onPress={dismiss}
       />
       <Animated.View
         {...pan.panHandlers}

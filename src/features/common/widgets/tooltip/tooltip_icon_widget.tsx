@@ -10,6 +10,7 @@ import { KelvoColors } from '@/features/common/themes/colors';
 import { ColorPicker, KelvoTheme } from '@/features/common/themes/kelvo_theme';
 import { Text } from '@/features/common/widgets/app_text';
 import { ScalableClickArea } from '@/features/common/widgets/button/scalable_inkwell';
+import { useSingleFlight } from '@/features/common/widgets/single_flight';
 import { tapTargetStyle } from '@/features/common/widgets/tap_target';
 import { ClosePopupGlobalState, GlobalBloc } from '@/features/start/bloc/global_bloc';
 import { dp } from '@/utilities/screen_utils';
@@ -146,6 +147,7 @@ function Balloon({
 }) {
   const [rect, setRect] = useState<Rect | null>(null);
   useEffect(() => measure(setRect), [measure]);
+  const close = useSingleFlight(onClose);
   const centre = rect ? rect.x + rect.width / 2 : 0;
   const place =
     direction === 'down'
@@ -158,7 +160,7 @@ function Balloon({
   return (
     <View pointerEvents="box-none" style={[styles.balloon, place, { opacity: rect ? 1 : 0 }]}>
       {direction === 'down' ? <Arrow x={centre} up /> : null}
-      <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={text}>
+      <Pressable onPress={close} accessibilityRole="button" accessibilityLabel={text}>
         <LinearGradient
           colors={[KelvoColors.dirtyBlue, KelvoColors.blue]}
           start={{ x: 0, y: 0 }}
