@@ -45,6 +45,9 @@ export class PhoneVerificationBloc extends Bloc<PhoneVerificationEvent, PhoneVer
   private _timer: ReturnType<typeof setInterval> | undefined;
   private _disposed = false;
   private _endPause: (() => void) | undefined;
+  /** A full code waits for its check, or its check (with a rejection's lock) runs. */
+  private _checking = false;
+  private _accepted = false;
 
   constructor(phoneNumber?: string, clock?: ClockPort) {
     super(new PhoneVerificationProgressState(phoneNumber));
@@ -54,6 +57,19 @@ export class PhoneVerificationBloc extends Bloc<PhoneVerificationEvent, PhoneVer
     this._clock = clock ?? provider.ports.clock;
     this._phoneNumber = phoneNumber;
     this._numberUnknown = phoneNumber === undefined;
+  }
+
+  // One check per code entered: the field's change, its keyboard's submit and a code read from an
+  // SMS meanwhile are one code, checked once; after an acceptance nothing is checked again.
+  override add(event: PhoneVerificationEvent): void {
+    if (
+      event instanceof PhoneVerificationCodeChangedEvent &&
+      event.code.length === SMS_CODE_LENGTH
+    ) {
+      if (this._checking || this._accepted) return;
+      this._checking = true;
+    }
+    super.add(event);
   }
 
   /** Stops the countdown for good: nothing started later ticks. */
@@ -102,17 +118,11 @@ export class PhoneVerificationBloc extends Bloc<PhoneVerificationEvent, PhoneVer
       this.add(new PhoneVerificationSendSmsEvent());
     } else if (event instanceof PhoneVerificationCodeChangedEvent) {
       if (event.code.length !== SMS_CODE_LENGTH) return;
-      this._cancelTimer();
-      yield new PhoneVerificationProgressState(this._phoneNumber);
-      const verified = await this._verificationRepository.verifyPhoneNumber(event.code);
-      if (verified.isSuccess) {
-        const user = await this._userRepository.getUserDetails();
-        yield new PhoneVerificationSuccessState(this._phoneNumber, user.result);
-        return;
+      try {
+        yield* this._check(event.code);
+      } finally {
+        this._checking = false;
       }
-      yield new PhoneVerificationErrorState(this._phoneNumber, verified.errorMsg);
-      await this._pause(REJECTED_CODE_PAUSE_MS);
-      this._startTimerIfNeeded();
     } else if (event instanceof PhoneVerificationTimeUpdatedEvent) {
       const elapsed = this._dTime();
       if (elapsed >= SMS_WINDOW_SECONDS) {
@@ -126,6 +136,21 @@ export class PhoneVerificationBloc extends Bloc<PhoneVerificationEvent, PhoneVer
       yield new SetSmsCodeState(this._phoneNumber, code);
       this.add(new PhoneVerificationCodeChangedEvent(code));
     }
+  }
+
+  private async *_check(code: string): AsyncGenerator<PhoneVerificationState> {
+    this._cancelTimer();
+    yield new PhoneVerificationProgressState(this._phoneNumber);
+    const verified = await this._verificationRepository.verifyPhoneNumber(code);
+    if (verified.isSuccess) {
+      this._accepted = true;
+      const user = await this._userRepository.getUserDetails();
+      yield new PhoneVerificationSuccessState(this._phoneNumber, user.result);
+      return;
+    }
+    yield new PhoneVerificationErrorState(this._phoneNumber, verified.errorMsg);
+    await this._pause(REJECTED_CODE_PAUSE_MS);
+    this._startTimerIfNeeded();
   }
 
   /** Whole seconds since the last request; a time ahead of the clock counts as a request just made. */

@@ -149,6 +149,32 @@ describe('PhoneVerificationPage', () => {
     expect(verify.mock.calls).toEqual([['00000'], ['00001']]);
   });
 
+  it.each<[string, Result<void>, number]>([
+    ['accepted', Result.success(), 0],
+    ['rejected', Result.error(new PhoneVerificationFailedException()), 1],
+  ])(
+    'a code typed and then sent with the keyboard’s key is checked once (%s)',
+    async (_case, answer, messages) => {
+      verify.mockResolvedValueOnce(answer);
+      await open(NUMBER);
+      fireEvent.changeText(codeField(), '12345');
+      fireEvent(codeField(), 'submitEditing', { nativeEvent: { text: '12345' } });
+      await advance(500);
+      expect(screen.queryAllByText(tr('phone_verification_failed_msg'))).toHaveLength(messages);
+      // Past the lock of a rejected code.
+      await advance(7000);
+      expect(verify.mock.calls).toEqual([['12345']]);
+    },
+  );
+
+  it('a code read from an SMS while the typed one is checked is not checked again', async () => {
+    await open(NUMBER);
+    fireEvent.changeText(codeField(), '12345');
+    act(() => autofill.receive('12345'));
+    await advance(7000);
+    expect(verify).toHaveBeenCalledTimes(1);
+  });
+
   it('fills in a code read from an SMS and checks it at once', async () => {
     await open(NUMBER);
     expect(autofill.isListening).toBe(true);
