@@ -174,9 +174,10 @@ describe('DateUtils dates', () => {
     ['en', '2024-12-29', 'Sun', '29', 'December'],
     ['et', '2024-03-05', 'teisip.', '5', 'märts'],
     ['et', '2024-01-01', 'esmasp.', '1', 'jaanuar'],
-    ['ru', '2024-03-05', 'втр', '5', 'марта'],
-    ['ru', '2024-12-29', 'вск', '29', 'декабря'],
-  ])('in %s, %s is %s, day %s of %s', (language, text, weekDay, monthDay, month) => {
+    // A month named on its own takes the nominative, not the genitive of "5 марта".
+    ['ru', '2024-03-05', 'втр', '5', 'март'],
+    ['ru', '2024-12-29', 'вск', '29', 'декабрь'],
+  ])('in %s, %s is %s, day %s in %s', (language, text, weekDay, monthDay, month) => {
     setAppLanguage(language);
     const date = DateUtils.parseDate(text);
     expect(DateUtils.getDayOfWeekFromString(text)).toBe(weekDay);

@@ -125,8 +125,9 @@ export class DateUtils {
     return format(date, 'd');
   }
 
+  /** The month's name as it stands alone (a label), not as it follows a day ("декабрь"). */
   static getMonthOfYear(date: Date): string {
-    return format(date, 'MMMM', { locale: DateUtils.locale() });
+    return format(date, 'LLLL', { locale: DateUtils.locale() });
   }
 
   static getDayOfWeekFromString(text: string | null | undefined): string {

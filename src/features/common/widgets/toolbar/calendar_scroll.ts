@@ -50,6 +50,19 @@ export function restingDate(
   return scrolledDate(firstDate, scrollOffset, screenWidth, count) ?? { date: lastDate, offset: 0 };
 }
 
+/**
+ * The opacities of the two month labels while a new month's first cell scrolls in `offset` units
+ * (of 56): the old month fades out over the first half of the cell and the new one fades in over
+ * the second, so the two names are never drawn over each other.
+ */
+export function monthLabelOpacities(offset: number): { previous: number; current: number } {
+  const entered = Math.min(1, Math.max(0, offset / DAY_CELL_WIDTH));
+  return {
+    previous: Math.max(0, 1 - 2 * entered),
+    current: Math.max(0, 2 * entered - 1),
+  };
+}
+
 /** What the month labels show before the strip has been scrolled: its starting position. */
 export function initialScrolledDate(
   dates: readonly Date[],

@@ -86,13 +86,23 @@ describe('ToolbarWidget', () => {
     expect(opacityOf(DateUtils.getMonthOfYear(new Date(2023, 0, 1)))).toContain(1);
   });
 
-  it('cross-fades while the first cell of a new month scrolls in', () => {
-    render(<ToolbarWidget title="Days" calendarStrategy={strategy(new Date(2023, 0, 1), 90, 0)} />);
+  it.each([
     // 1000 + 750 = 1750 reaches into 32 cells, the last being 1 February, 14 units of it shown.
-    flingTo(1000);
-    const [fadingIn] = opacityOf(DateUtils.getMonthOfYear(new Date(2023, 1, 1)));
-    expect(fadingIn).toBeCloseTo(14 / 56);
-  });
+    ['a quarter', 1000, 0.5, 0],
+    ['half', 1014, 0, 0],
+    ['three quarters', 1028, 0, 0.5],
+  ])(
+    "with %s of a new month's first cell in, the old month gives way before the new shows",
+    (_name, x, january, february) => {
+      render(
+        <ToolbarWidget title="Days" calendarStrategy={strategy(new Date(2023, 0, 1), 90, 0)} />,
+      );
+      flingTo(x);
+      // Never both names at once: drawn over each other they read as neither.
+      expect(opacityOf(DateUtils.getMonthOfYear(new Date(2023, 0, 1)))[0]).toBeCloseTo(january);
+      expect(opacityOf(DateUtils.getMonthOfYear(new Date(2023, 1, 1)))[0]).toBeCloseTo(february);
+    },
+  );
 
   it.each<[string, number]>([
     ['an empty strip', 0],

@@ -14,7 +14,7 @@ import { tr } from '@/utilities/translate';
 import { useScreenSize } from '@/utilities/screen_size';
 
 import { CalendarWidget } from './calendar_widget';
-import { DAY_CELL_WIDTH, initialScrolledDate } from './calendar_scroll';
+import { initialScrolledDate, monthLabelOpacities } from './calendar_scroll';
 import type { CalendarStrategy } from './calendar_strategy';
 
 export interface ToolbarWidgetProps {
@@ -102,15 +102,15 @@ export function ToolbarWidget({
   );
 }
 
-/** The month labels follow the strip: the month of the day before `date` fades into `date`'s. */
+/** The month labels follow the strip: the month of the day before `date` gives way to `date`'s. */
 function MonthLabels({ label, color }: { label: LabelDate; color: string }) {
-  const fade = Math.min(1, Math.max(0, label.offset / DAY_CELL_WIDTH));
+  const opacity = monthLabelOpacities(label.offset);
   return (
     <View style={styles.labels} pointerEvents="none">
-      <Text style={[KelvoTheme.label, { color, opacity: 1 - fade }]}>
+      <Text style={[KelvoTheme.label, { color, opacity: opacity.previous }]}>
         {DateUtils.getMonthOfYear(subDays(label.date, 1))}
       </Text>
-      <Text style={[KelvoTheme.label, styles.overlaid, { color, opacity: fade }]}>
+      <Text style={[KelvoTheme.label, styles.overlaid, { color, opacity: opacity.current }]}>
         {DateUtils.getMonthOfYear(label.date)}
       </Text>
     </View>
