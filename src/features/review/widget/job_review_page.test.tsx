@@ -34,8 +34,10 @@ describe('JobReviewPage', () => {
     expect(screen.getByText(`${tr('in_company')} Viru Ladu AS`.trim())).toBeOnTheScreen();
     expect(screen.getByText('Came two hours late.')).toBeOnTheScreen();
     expect(screen.getAllByText('+1')).toHaveLength(2);
-    expect(screen.getByLabelText(tr('a11y_rating', '2.0'))).toBeOnTheScreen();
-    expect(screen.getByLabelText(tr('a11y_stars', 2))).toBeOnTheScreen();
+    // Each mark reads as one picture with its meaning.
+    expect(screen.getAllByRole('image', { name: 'Strike' })).toHaveLength(2);
+    expect(screen.getByRole('image', { name: 'Rating 2.0' })).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: '2 of 5 stars' })).toBeOnTheScreen();
     expect(screen.queryByTestId('asset:assets/images/kelvo-logo.png')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: tr('view_job_offer') }));
     expect(open).toHaveBeenCalledWith(5004);

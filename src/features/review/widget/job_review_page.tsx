@@ -43,7 +43,11 @@ export function JobReviewPage({ job }: { job: JobViewModel }) {
               textStyle={withSize(KelvoTheme.h1, sp(24))}
             />
           ) : null}
-          <View accessible accessibilityLabel={tr('a11y_stars', rating ?? 0)}>
+          <View
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={tr('a11y_stars', rating ?? 0)}
+          >
             <StartsRowView rating={rating ?? 0} />
           </View>
         </View>

@@ -26,8 +26,9 @@ describe('JobReviewRow', () => {
     expect(screen.getByText('Tidy work')).toBeOnTheScreen();
     if (rating) expect(screen.getByLabelText(tr('a11y_rating', rating))).toHaveTextContent(rating);
     else expect(screen.queryByLabelText(/^Rating/)).toBeNull();
-    const parts = ['05-12 Mar', 'Mason', ...(rating ? [tr('a11y_rating', rating)] : [])];
-    if (strike) parts.push(tr('a11y_strike'));
+    // The name as read out, word for word: a strike is one word, with nothing left to fill in.
+    const parts = ['05-12 Mar', 'Mason', ...(rating ? [`Rating ${rating}`] : [])];
+    if (strike) parts.push('Strike');
     expect(screen.getByRole('button')).toHaveAccessibleName([...parts, 'Tidy work'].join(', '));
     expect(screen.queryByText('+1') !== null).toBe(strike);
     expect(screen.queryByText(/undefined|null/)).toBeNull();

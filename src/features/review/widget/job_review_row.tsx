@@ -51,7 +51,7 @@ function rowLabel(job: JobViewModel): string {
     job.dates,
     localizedPositionName,
     feedbackRating != null ? tr('a11y_rating', reviewRatingText(feedbackRating)) : undefined,
-    feedbackHasStrike === true ? tr('a11y_strike') : undefined,
+    feedbackHasStrike === true ? tr('a11y_strike_given') : undefined,
     feedbackComment,
   ]
     .filter((part) => part)

@@ -11,7 +11,12 @@ import { reviewRatingText } from './review_rating_text';
 export function ReviewRatingMark({ rating }: { rating: number }) {
   const text = reviewRatingText(rating);
   return (
-    <View style={styles.row} accessible accessibilityLabel={tr('a11y_rating', text)}>
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={tr('a11y_rating', text)}
+    >
       <Text style={KelvoTheme.h2alternative}>{text}</Text>
       <StarView size={18} />
     </View>

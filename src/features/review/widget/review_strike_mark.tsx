@@ -16,7 +16,12 @@ export function ReviewStrikeMark({
   textStyle?: object;
 }) {
   return (
-    <View style={styles.row} accessible accessibilityLabel={tr('a11y_strike')}>
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={tr('a11y_strike_given')}
+    >
       <Text style={[textStyle, { color }]}>+1</Text>
       <AssetImage asset="assets/images/icon_strike.svg" width={iconSize} height={iconSize} />
     </View>
