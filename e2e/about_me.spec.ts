@@ -144,6 +144,21 @@ test.describe('about me', () => {
     await expect(page.getByText('View job', { exact: true }).locator('visible=true')).toBeVisible();
   });
 
+  test("a new worker's gauge at 0 shows its marker star whole, inside the window", async ({
+    page,
+  }) => {
+    await openAboutMe(page, DEMO_NEW_WORKER);
+    const gauge = page
+      .getByRole('img', { name: 'Rating 0.0', exact: true })
+      .locator('visible=true');
+    const star = gauge.getByTestId('asset:assets/images/icon_star.svg');
+    await expect(star).toBeVisible();
+    const box = await star.boundingBox();
+    expect(box?.x).toBeGreaterThanOrEqual(0);
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
+    await expect(gauge.getByText('0', { exact: true })).toBeVisible();
+  });
+
   test('the unverified worker with the switch on is asked to verify; the card opens it', async ({
     page,
   }) => {

@@ -10,7 +10,11 @@ describe('ratingGauge', () => {
   it.each([
     [4.6, at(50, 110, 170, 230), 230, stars(280), { x: 214, text: '4' }],
     [5, at(50, 110, 170, 230, 290), 290, [], { x: 274, text: '5' }],
-    [0, [], -10, stars(40, 100, 160, 220, 280), { x: -26, text: '0' }],
+    // Below 1 the marker would be centred 10 left of the start and cut by the screen's edge:
+    // it stands wholly on the drawing, at its start.
+    [0, [], -10, stars(40, 100, 160, 220, 280), { x: 0, text: '0' }],
+    [0.9, [], -10, stars(40, 100, 160, 220, 280), { x: 0, text: '0' }],
+    [1, at(50), 50, stars(100, 160, 220, 280), { x: 34, text: '1' }],
     [-1, at(50, 110, 170, 230, 290), undefined, [], undefined],
   ])('rating %p', (rating, dots, lineEnd, whiteStars, marker) => {
     const gauge = ratingGauge(rating, W, H);

@@ -60,7 +60,9 @@ export function ratingGauge(rating: number, width: number, height: number): Rati
     whiteStars,
     marker: shown
       ? {
-          topLeft: { x: r * step - DOT_OFFSET - MARKER_HALF_WIDTH, y: MARKER_TOP },
+          // Centred on step r's dot position; below 1 that lies left of the drawing, where the
+          // screen's edge would cut the star, so there it stands at the drawing's start instead.
+          topLeft: { x: Math.max(0, r * step - DOT_OFFSET - MARKER_HALF_WIDTH), y: MARKER_TOP },
           text: String(r),
         }
       : undefined,
