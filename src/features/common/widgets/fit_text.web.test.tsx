@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { FitText } from './fit_text.web';
-import { fittedFontSize, refittedFontSize } from './fit_text_port';
+import { FIT_SLACK, fittedFontSize, refittedFontSize } from './fit_text_port';
 
 describe('fittedFontSize', () => {
   it.each([
@@ -16,14 +16,22 @@ describe('fittedFontSize', () => {
 });
 
 describe('refittedFontSize', () => {
+  const shrunkTo = (natural: number, room: number) => 16 * ((room - FIT_SLACK) / natural);
   it.each([
-    // A line twice its room at the full size shrinks to half.
-    ['a first measurement', 16, 16, 300, 150, 8],
-    // Drawn at 8 it now fills its room: it stays, and never creeps back up or further down.
-    ['an already fitted line', 16, 8, 150, 150, 8],
+    // A line twice its room at the full size shrinks to fit, a unit to spare.
+    ['a first measurement', 16, 16, 300, 150, shrunkTo(300, 150)],
+    // Drawn so it now leaves its unit free: it stays, and never creeps back up or further down.
+    ['an already fitted line', 16, shrunkTo(300, 150), 149, 150, shrunkTo(300, 150)],
     ['a line that fits at its full size', 16, 16, 120, 150, 16],
-  ])('%s', (_name, base, size, scrollWidth, clientWidth, expected) => {
-    expect(refittedFontSize(base, size, scrollWidth, clientWidth)).toBeCloseTo(expected);
+    ['a line that exactly fits', 16, 16, 150, 150, 16],
+    // The browser cuts a line a fraction of a unit too wide with an ellipsis.
+    ['a line a quarter unit too wide', 16, 16, 120.25, 120, shrunkTo(120.25, 120)],
+    ['a fitted line whose room grew', 16, 8, 60, 150, 16],
+    // A box as wide as its shrunk text: neither shrinking on nor growing, which would never end.
+    ["a box that takes its text's width", 16, 8, 60, 60, 8],
+    ['not measured yet', 16, 12, 0, 0, 12],
+  ])('%s', (_name, base, size, natural, room, expected) => {
+    expect(refittedFontSize(base, size, natural, room)).toBeCloseTo(expected);
   });
 });
 

@@ -9,7 +9,9 @@ const DEFAULT_FONT_SIZE = 14;
 
 /**
  * One line of text shrunk uniformly when wider than its room. Browsers ignore
- * `adjustsFontSizeToFit`, so the line's overflow is measured on the page instead.
+ * `adjustsFontSizeToFit`, so the line is measured on the page instead, in fractions of a unit:
+ * the whole-unit scroll and client widths hide a line a fraction too wide, which the browser
+ * then cuts with an ellipsis.
  */
 export function FitText({ children, style }: FitTextProps) {
   const ref = useRef<Text>(null);
@@ -22,8 +24,12 @@ export function FitText({ children, style }: FitTextProps) {
 
   const measure = () => {
     const node = ref.current as unknown as HTMLElement | null;
-    if (!node || typeof node.scrollWidth !== 'number') return;
-    const next = refittedFontSize(base, current.size, node.scrollWidth, node.clientWidth);
+    if (!node || typeof node.getBoundingClientRect !== 'function') return;
+    const line = document.createRange();
+    line.selectNodeContents(node);
+    const natural = line.getBoundingClientRect().width;
+    const room = node.getBoundingClientRect().width;
+    const next = refittedFontSize(base, current.size, natural, room);
     if (Math.abs(next - current.size) > 0.1) setFit({ ...current, size: next });
   };
   useLayoutEffect(measure);

@@ -12,16 +12,24 @@ export function fittedFontSize(fontSize: number, natural: number, room: number):
   return fontSize * (room / natural);
 }
 
+/** What a shrunk line leaves free, so that rounding in the browser never cuts its last letter. */
+export const FIT_SLACK = 1;
+
 /**
- * The next font size of a one-line text now drawn at `size`, whose line measures `scrollWidth`
- * inside a box `clientWidth` wide; the line's natural width is taken back to the `base` size.
+ * The next font size of a one-line text now drawn at `size`, whose line measures `natural` inside
+ * a box `room` wide. A line wider than its box shrinks to leave `FIT_SLACK` free; one that fits
+ * grows back towards `base` only as far as its box then still leaves that slack, so a box that
+ * takes the width of its text keeps the size it has.
  */
 export function refittedFontSize(
   base: number,
   size: number,
-  scrollWidth: number,
-  clientWidth: number,
+  natural: number,
+  room: number,
 ): number {
   if (size <= 0) return base;
-  return fittedFontSize(base, scrollWidth * (base / size), clientWidth);
+  if (natural <= 0 || room <= 0) return size;
+  const fitted = size * ((room - FIT_SLACK) / natural);
+  if (natural > room) return Math.min(base, fitted);
+  return Math.min(base, Math.max(size, fitted));
 }
