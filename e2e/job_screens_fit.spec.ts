@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import en from '../assets/locale/en.json';
+import et from '../assets/locale/et.json';
 import ru from '../assets/locale/ru.json';
 import { DEMO_WORKER } from '../mock-api/seed';
 
@@ -54,6 +55,35 @@ test.describe('in Russian', () => {
           return line.right - line.left <= box;
         }, `"${answer}" cut by its box`)
         .toBe(true);
+    }
+  });
+});
+
+test.describe('in Estonian', () => {
+  test.use({ locale: 'et-EE' });
+
+  test('the daily stats name each day within its own column', async ({ page, api }) => {
+    void api; // the seed, fresh
+    await openMyJobsIn(page, et);
+    await page.getByRole('tab', { name: et.finished_jobs }).click();
+    // The third finished job has three days in a row.
+    await page.getByRole('button', { name: et.view_job_offer, exact: true }).nth(2).click();
+    const chart = page.getByText(et.daily_stats_label, { exact: true });
+    await chart.scrollIntoViewIfNeeded();
+    const days = page.getByRole('button', { name: /\d\d:\d\d-\d\d:\d\d/ });
+    await expect(days).toHaveCount(3);
+    const lines: { left: number; right: number }[] = [];
+    for (const day of await days.all()) {
+      const weekDay = (await day.getAttribute('aria-label'))!.split(' ')[0];
+      const label = day.getByText(weekDay, { exact: true });
+      const column = (await day.boundingBox())!;
+      const { line } = await lineAndBox(label);
+      expect(line.left, weekDay).toBeGreaterThanOrEqual(column.x - 0.5);
+      expect(line.right, weekDay).toBeLessThanOrEqual(column.x + column.width + 0.5);
+      lines.push(line);
+    }
+    for (let i = 1; i < lines.length; i++) {
+      expect(lines[i].left).toBeGreaterThanOrEqual(lines[i - 1].right);
     }
   });
 });

@@ -12,6 +12,7 @@ import type { DailyStatsViewModel } from '@/data/viewmodels/daily_stats_viewmode
 import type { TimeReportViewModel } from '@/data/viewmodels/time_report_viewmodel';
 import { KelvoColors, KelvoTheme, withSize, withWeight } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
+import { FitText } from '@/features/common/widgets/fit_text';
 import type { ScrollController } from '@/features/common/widgets/scroll_controller';
 import { dps, sp } from '@/utilities/screen_utils';
 import { tr } from '@/utilities/translate';
@@ -152,7 +153,8 @@ function DayColumn({
       <Text style={[KelvoTheme.h2, styles.monthDay, { minHeight: KelvoTheme.h2.lineHeight }]}>
         {selected ? report.monthDay : ''}
       </Text>
-      <Text style={weekDayStyle}>{report.weekDay}</Text>
+      {/* A long weekday ("esmasp.") shrinks into its column instead of running into the next. */}
+      <FitText style={[weekDayStyle, styles.weekDay]}>{report.weekDay}</FitText>
     </Pressable>
   );
 }
@@ -174,5 +176,6 @@ const styles = StyleSheet.create({
   },
   spanText: { color: KelvoColors.orangeEnd, textAlign: 'center' },
   monthDay: { color: KelvoColors.orangeEnd },
+  weekDay: { width: DAY_WIDTH, textAlign: 'center' },
   selection: { position: 'absolute', width: DAY_WIDTH, height: 0 },
 });
