@@ -87,3 +87,32 @@ test.describe('in Estonian', () => {
     }
   });
 });
+
+test.describe('on a short screen (360x560)', () => {
+  test.use({ viewport: { width: 360, height: 560 } });
+
+  test('the current job scrolls its submit button wholly into view before the details cover it', async ({
+    page,
+    api,
+  }) => {
+    void api; // the seed, fresh
+    await openMyJobsIn(page, en);
+    await page.getByRole('tab', { name: /^Accepted/ }).click();
+    await page.getByRole('button', { name: en.submit_hours, exact: true }).first().click();
+    const submit = page.getByRole('button', { name: en.submit, exact: true });
+    await expect(submit).toBeEnabled();
+    await page.mouse.move(180, 300);
+    await page.mouse.wheel(0, 80);
+    await expect
+      .poll(async () => {
+        const box = (await submit.boundingBox())!;
+        // What a finger finds at the button's lower edge is the button, not the details.
+        const atEdge = await submit.evaluate(
+          (button, y) => button.contains(document.elementFromPoint(180, y)),
+          box.y + box.height - 2,
+        );
+        return box.y + box.height <= 560 && atEdge;
+      })
+      .toBe(true);
+  });
+});

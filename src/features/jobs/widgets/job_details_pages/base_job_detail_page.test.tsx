@@ -9,7 +9,7 @@ import { recordStates } from '@/test_support/bloc_test_utils';
 import { installTestRepositories } from '@/test_support/installed_repositories';
 import { jobDto } from '@/test_support/job_fixtures';
 
-import { BaseJobDetailPage } from './base_job_detail_page';
+import { BaseJobDetailPage, headerOverflow } from './base_job_detail_page';
 
 const job = JobViewModel.fromDto(jobDto({ id: 5, object: 'Site A' }));
 
@@ -60,5 +60,17 @@ describe('BaseJobDetailPage', () => {
       },
     });
     expect(controller.offset).toBe(150);
+  });
+});
+
+describe('headerOverflow', () => {
+  it.each([
+    // The current job's header while editing is 616 high at 360 wide.
+    ['a header that fits pins at once', 616, 676, 0],
+    ['one taller than a short screen first scrolls its end into view', 616, 560, 56],
+    ['a page without a header', 0, 560, 0],
+    ['before the screen is measured', 616, 0, 0],
+  ])('%s', (_name, expanded, viewport, overflow) => {
+    expect(headerOverflow(expanded, viewport)).toBe(overflow);
   });
 });

@@ -25,8 +25,18 @@ import {
 import { JobDetailsList } from './job_details_list';
 
 const FADE_IN_MS = 400;
-/** The header is gone once the details have scrolled this far. */
+/** The header is gone once the details have scrolled this far past its pinning. */
 const HEADER_FADE_END = 300;
+
+/**
+ * How far a header scrolls with the details before it pins and the sheet slides over it: the
+ * part of it that a short screen cannot show (the current job's submit button at 360x560), so
+ * that its end comes into view; 0 for a header that fits, or before the screen is measured.
+ */
+export function headerOverflow(expandedHeight: number, viewportHeight: number): number {
+  if (viewportHeight <= 0) return 0;
+  return Math.max(0, expandedHeight - viewportHeight);
+}
 
 export interface BaseJobDetailPageProps {
   job: JobViewModel;
@@ -83,13 +93,14 @@ export function BaseJobDetailPage({
 
   const bar = toolbarHeight;
   const expanded = Math.max(headerHeight, bar);
+  const overflow = headerOverflow(expanded, viewport);
   const headerOpacity = offset.interpolate({
-    inputRange: [0, HEADER_FADE_END],
+    inputRange: [overflow, overflow + HEADER_FADE_END],
     outputRange: [1, 0],
     extrapolate: 'clamp',
   });
   const pinned = offset.interpolate({
-    inputRange: [0, 1],
+    inputRange: [overflow, overflow + 1],
     outputRange: [0, 1],
     extrapolateLeft: 'clamp',
   });
@@ -123,7 +134,7 @@ export function BaseJobDetailPage({
                         {
                           height: expanded,
                           opacity: headerOpacity,
-                          // Pinned: the header stays while the sheet slides over it.
+                          // Pinned once its end is in view: it stays while the sheet slides over it.
                           transform: [{ translateY: pinned }],
                         },
                       ]}
