@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { DateUtils } from '@/utilities/date_utils';
 import { tr } from '@/utilities/translate';
@@ -60,6 +60,24 @@ describe('ToolbarWidget', () => {
     fireEvent.press(screen.getByText('Edit'));
     fireEvent.press(screen.getByTestId('asset:assets/images/icon_filters.svg'));
     expect(onAction).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a long centred title clear of a wide action text, still centred', () => {
+    render(<ToolbarWidget title="Запланировать работу" actionText="Сохранить" />);
+    const margins = () => {
+      const style = StyleSheet.flatten(screen.getByText('Запланировать работу').props.style);
+      return [
+        style.marginLeft ?? style.marginHorizontal,
+        style.marginRight ?? style.marginHorizontal,
+      ];
+    };
+    // Until the actions are measured the title keeps the back button's room on both sides.
+    expect(margins()).toEqual([56, 56]);
+    // The action text with its padding is 105 wide, 8 from the edge.
+    fireEvent(screen.getByText('Сохранить'), 'layout', {
+      nativeEvent: { layout: { x: 247, y: 0, width: 105, height: 64 } },
+    });
+    expect(margins()).toEqual([113, 113]);
   });
 
   it('calls onBackClicked from the back button', () => {

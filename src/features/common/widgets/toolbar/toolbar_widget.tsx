@@ -1,7 +1,7 @@
 import { isSameDay } from 'date-fns/isSameDay';
 import { subDays } from 'date-fns/subDays';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AssetImage } from '@/features/common/images';
 import { ColorPicker, KelvoColors, KelvoTheme } from '@/features/common/themes';
@@ -37,6 +37,11 @@ export interface ToolbarWidgetProps {
   calendarStrategy?: CalendarStrategy;
 }
 
+/** The least room the title leaves on each side: the back button's. */
+const TITLE_MARGIN = 56;
+/** The actions' distance from the right edge. */
+const ACTIONS_INSET = 8;
+
 interface LabelDate {
   date: Date;
   offset: number;
@@ -59,12 +64,25 @@ export function ToolbarWidget({
   const page = usePageHandle();
   const { label, onDateScrolled } = useLabelDate(calendarStrategy);
   const goBack = onBackClicked ?? (() => page.close());
+  // The title keeps clear of the actions at the right: a long title wraps instead of running
+  // under a wide action text (a centred one keeps equal margins, so it stays centred).
+  const [actionsWidth, setActionsWidth] = useState(0);
+  const clearance = Math.max(TITLE_MARGIN, actionsWidth + ACTIONS_INSET);
   return (
     <View>
       <View style={[styles.header, { height: isCompact ? 54 : 64 }]}>
         {showBackButton ? (
           <>
-            <Text style={[KelvoTheme.h2alternative, styles.centredTitle, { color }]}>{title}</Text>
+            <Text
+              style={[
+                KelvoTheme.h2alternative,
+                styles.centredTitle,
+                { color, marginHorizontal: clearance },
+              ]}
+              numberOfLines={2}
+            >
+              {title}
+            </Text>
             <View style={styles.left}>
               <ClickArea onTap={goBack} accessibilityLabel={tr('a11y_back')}>
                 <View style={styles.backPadding}>
@@ -75,9 +93,12 @@ export function ToolbarWidget({
             </View>
           </>
         ) : (
-          <Text style={[KelvoTheme.h3, styles.leftTitle]}>{title}</Text>
+          <Text style={[KelvoTheme.h3, styles.leftTitle, { marginRight: clearance }]}>{title}</Text>
         )}
-        <View style={styles.right}>
+        <View
+          style={styles.right}
+          onLayout={(e: LayoutChangeEvent) => setActionsWidth(e.nativeEvent.layout.width)}
+        >
           {calendarStrategy && label ? <MonthLabels label={label} color={color} /> : null}
           {icon ? (
             <ClickArea
@@ -139,14 +160,14 @@ function useLabelDate(strategy: CalendarStrategy | undefined) {
 
 const styles = StyleSheet.create({
   header: { justifyContent: 'center' },
-  centredTitle: { textAlign: 'center', marginHorizontal: 56 },
+  centredTitle: { textAlign: 'center' },
   leftTitle: { paddingLeft: 16 },
   // The arrow stays 16 from the edge; its tap target is 48 square.
   left: { position: 'absolute', left: 4, top: 0, bottom: 0, justifyContent: 'center' },
   backPadding: { padding: 12 },
   right: {
     position: 'absolute',
-    right: 8,
+    right: ACTIONS_INSET,
     top: 0,
     bottom: 0,
     flexDirection: 'row',
