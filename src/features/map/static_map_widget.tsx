@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { BuildSettings } from '@/data/config/build_settings';
 import { AssetImage } from '@/features/common/images';
 import { ColorPicker, KelvoColors, KelvoTheme } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
 import { RoundedContainer } from '@/features/common/widgets/rounded_container';
+import { useSingleFlight } from '@/features/common/widgets/single_flight';
 import { platformPorts } from '@/platform/platform_ports';
 import { showErrorDialog, showSuccessDialog } from '@/utilities/dialog_utils';
 import { tr } from '@/utilities/translate';
@@ -42,14 +43,18 @@ export function StaticMapWidget({
   const url = staticMapUrl(latitude, longitude, heightRatio, apiKey);
   const [failed, setFailed] = useState(false);
   const place = hasText(address) ? address : undefined;
-  const openMaps = () => {
-    if (place) void platformPorts().mapsLauncher.openPlaceQuery(place);
-  };
-  const copy = async () => {
+  // One maps page and one copy (with its one message) per tap, also for a double tap.
+  const once = { oneActionPerDoubleTap: true };
+  const openMaps = useSingleFlight(
+    (_event: GestureResponderEvent) =>
+      place ? platformPorts().mapsLauncher.openPlaceQuery(place) : undefined,
+    once,
+  );
+  const copy = useSingleFlight(async (_event: GestureResponderEvent) => {
     if (!place) return;
     if (await platformPorts().clipboard.setText(place)) showSuccessDialog(tr('copied'));
     else showErrorDialog(tr('unexpected_error'));
-  };
+  }, once);
   return (
     <View style={[styles.card, { aspectRatio: 1 / heightRatio }]}>
       <Pressable
@@ -99,7 +104,7 @@ export function StaticMapWidget({
           </View>
           <Pressable
             style={styles.copy}
-            onPress={() => void copy()}
+            onPress={copy}
             accessibilityRole="button"
             accessibilityLabel={tr('a11y_copy')}
           >

@@ -126,7 +126,7 @@ export function AccountSettingsPage() {
   );
 
   const add = (event: AccountEvent) => bloc.add(event);
-  const reload = () => bloc.add(new AccountEventPageStarted());
+  const reload = () => bloc.addAndWait(new AccountEventPageStarted());
 
   let content: ReactNode;
   if (state instanceof AccountLoadingErrorState) {
@@ -140,7 +140,11 @@ export function AccountSettingsPage() {
       <ScrollView
         keyboardShouldPersistTaps="handled"
         refreshControl={
-          <RefreshControl refreshing={false} onRefresh={reload} progressViewOffset={40} />
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => void reload()}
+            progressViewOffset={40}
+          />
         }
       >
         <Pressable

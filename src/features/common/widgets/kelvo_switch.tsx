@@ -1,5 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { KelvoColors } from '@/features/common/themes';
 import { nativeDriver } from '@/utilities/animation_utils';
@@ -26,7 +33,11 @@ const TRAVEL = TRACK_WIDTH - THUMB - 4;
  * the save it asked for succeeded.
  */
 export function KelvoSwitch({ value, label, onChange }: KelvoSwitchProps) {
-  const turn = useSingleFlight(onChange);
+  // A saved turn may move the switch's row (the skills list shows active ones first): the rest
+  // of a double tap turns neither this switch back nor the one that came under the finger.
+  const turn = useSingleFlight((_event: GestureResponderEvent) => onChange(), {
+    oneActionPerDoubleTap: true,
+  });
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
   useEffect(() => {
     const animation = Animated.timing(position, {
@@ -41,7 +52,7 @@ export function KelvoSwitch({ value, label, onChange }: KelvoSwitchProps) {
   const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, TRAVEL] });
   return (
     <Pressable
-      onPress={() => turn()}
+      onPress={turn}
       accessibilityRole="switch"
       accessibilityLabel={label}
       aria-checked={value}

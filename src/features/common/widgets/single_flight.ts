@@ -1,6 +1,10 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { noteTakenTap, tapPointOf } from '@/features/global_navigation/double_tap';
+import {
+  noteScreenChange,
+  noteTakenTap,
+  tapPointOf,
+} from '@/features/global_navigation/double_tap';
 import { usePageTapGate } from '@/features/global_navigation/page_handle';
 
 /** What a tap does; a promise keeps further taps out until it settles. */
@@ -12,6 +16,15 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
     value !== null &&
     typeof (value as { then?: unknown }).then === 'function'
   );
+}
+
+export interface SingleFlightOptions {
+  /**
+   * The rest of a double tap does nothing also where the action was over before it came: for a
+   * switch, which the second tap would turn back (or turn the switch of the row that moved under
+   * the finger), and for a tap that brings another app's page up or shows its result at once.
+   */
+  oneActionPerDoubleTap?: boolean;
 }
 
 /**
@@ -27,6 +40,7 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
  */
 export function useSingleFlight<A extends unknown[]>(
   action: TapAction<A> | undefined,
+  { oneActionPerDoubleTap = false }: SingleFlightOptions = {},
 ): (...args: A) => void {
   const tapsTaken = usePageTapGate();
   const latest = useRef(action);
@@ -43,14 +57,18 @@ export function useSingleFlight<A extends unknown[]>(
       if (!tapsTaken(point)) return;
       if (point) noteTakenTap(point);
       const result = run(...args);
-      if (!isThenable(result)) return;
+      if (!isThenable(result)) {
+        if (oneActionPerDoubleTap) noteScreenChange();
+        return;
+      }
       running.current = true;
       const release = () => {
         running.current = false;
+        if (oneActionPerDoubleTap) noteScreenChange();
       };
       // A rejection is the action's own fault: released here, still reported as unhandled.
       void Promise.resolve(result).finally(release);
     },
-    [tapsTaken],
+    [tapsTaken, oneActionPerDoubleTap],
   );
 }

@@ -32,7 +32,7 @@ export function JobDetailPage(_props: JobDetailPageProps) {
         {state.canRetry ? (
           <NetworkErrorWidget
             showRetryButton
-            onRetry={() => bloc.add(new JobDetailPageLoadedEvent())}
+            onRetry={() => bloc.addAndWait(new JobDetailPageLoadedEvent())}
           />
         ) : (
           <BaseErrorWidget title={tr('job_offer_not_loaded')} />

@@ -112,7 +112,7 @@ function ChangePhoneNumberWidget() {
               matchParent
               onTap={() => {
                 Keyboard.dismiss();
-                bloc.add(new ChangePhoneNumberSendEvent());
+                return bloc.addAndWait(new ChangePhoneNumberSendEvent());
               }}
             />
           </View>

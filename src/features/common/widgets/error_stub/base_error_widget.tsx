@@ -8,7 +8,8 @@ import { isSmallDevice } from '@/utilities/screen_utils';
 import { useScreenSize } from '@/utilities/screen_size';
 
 export interface BaseErrorWidgetProps {
-  onButtonPressed?: () => void;
+  /** A promise it returns keeps further taps out until it settles. */
+  onButtonPressed?: () => unknown;
   title?: string;
   message?: string;
   smiling?: boolean;

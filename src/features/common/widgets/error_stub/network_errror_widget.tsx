@@ -3,7 +3,8 @@ import { tr } from '@/utilities/translate';
 import { BaseErrorWidget } from './base_error_widget';
 
 export interface NetworkErrorWidgetProps {
-  onRetry?: () => void;
+  /** A promise it returns (the reload) keeps further taps out until it settles. */
+  onRetry?: () => unknown;
   showRetryButton?: boolean;
   message?: string;
 }
