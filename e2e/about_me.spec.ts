@@ -129,6 +129,24 @@ test.describe('about me', () => {
     });
   });
 
+  for (const [way, leave] of [
+    ['a page opens over about me', (page: Page) => control(page, 'link', 'Show all').click()],
+    ['the inner tab changes', (page: Page) => control(page, 'tab', 'Skills').click()],
+    ['the bottom tab changes', (page: Page) => control(page, 'tab', 'My jobs').click()],
+  ] as const) {
+    test(`an open tooltip closes when ${way}, instead of floating over what comes`, async ({
+      page,
+    }) => {
+      await openAboutMe(page);
+      // The strikes title's tooltip, the first on the page.
+      await control(page, 'button', 'More information').first().click();
+      const balloon = page.getByText(/^As a punishment for a poorly done job/);
+      await expect(balloon).toBeVisible();
+      await leave(page);
+      await expect(balloon).toHaveCount(0);
+    });
+  }
+
   test('strikes open from about me: the list on its strikes tab, a strike its review', async ({
     page,
   }) => {

@@ -29,6 +29,7 @@ import { ColoredTabBar, TabLabelStyle } from './colored_tab_bar';
 import { MeasureSize } from './measure_size';
 import { PrimaryScrollController, ScrollController, ScrollTopInset } from './scroll_controller';
 import { TabController } from './tab_controller';
+import { useClosePopupsOnChange } from './tooltip/close_popups_on_change';
 
 /** How long a swiped page row must be still before its page counts as chosen (web has no momentum end). */
 const PAGE_IDLE_MS = 120;
@@ -79,6 +80,7 @@ export function SliverTabView({
   }, [scrolls, index, headerHeight, collapse]);
 
   useMenuTabSwitch(controller, parentPageIndex);
+  useClosePopupsOnChange(index);
 
   return (
     <View style={styles.fill}>

@@ -213,8 +213,11 @@ describe('MenuPage', () => {
 
   it('closes pop-ups when a list starts to scroll', async () => {
     const { globalStates } = await renderMainPage();
+    const closes = () => globalStates.filter((s) => s instanceof ClosePopupGlobalState).length;
     fireEvent.press(tab('my_jobs'));
     await flush();
+    // The tab change closes them too.
+    expect(closes()).toBe(1);
     // The accepted jobs' list, the one with a job; the profile's tabs have lists of their own.
     const list = screen
       .UNSAFE_getAllByType(FlatList)
@@ -222,7 +225,7 @@ describe('MenuPage', () => {
     fireEvent(list, 'touchStart', { nativeEvent: { pageX: 10, pageY: 200 } });
     fireEvent(list, 'scrollBeginDrag', { nativeEvent: {} });
     await flush();
-    expect(globalStates.filter((s) => s instanceof ClosePopupGlobalState)).toHaveLength(1);
+    expect(closes()).toBe(2);
   });
 
   it('shows a push message that arrives while it is shown', async () => {

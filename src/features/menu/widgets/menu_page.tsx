@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/features/common/bloc';
 import { useFocusedBackHandler } from '@/features/common/navigator/use_focused_back_handler';
 import { KelvoColors } from '@/features/common/themes';
+import { useClosePopupsOnChange } from '@/features/common/widgets/tooltip/close_popups_on_change';
 import { MyJobsBloc } from '@/features/jobs/bloc/my_jobs_bloc';
 import { JobEventPageStarted } from '@/features/jobs/bloc/my_jobs_event';
 import { MyJobsPage } from '@/features/jobs/widgets/my_jobs_page';
@@ -59,6 +60,7 @@ export function MenuPage() {
   // A new text size lays the page out again.
   useBlocListener(globalBloc, rebuild, isFontSizeChange);
   useBackRule(menuBloc);
+  useClosePopupsOnChange(index);
 
   return (
     <ScrollStartNotificationListener

@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue, type FlexAlignType } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -77,6 +78,16 @@ function TooltipIcon({
   useEffect(() => {
     lastVisible.current = state.visible;
   }, [state]);
+
+  // The balloon floats above every page: it closes when a page is pushed over the icon's own.
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      navigation?.addListener('blur', () => {
+        if (lastVisible.current) bloc.add(new OnTooltipIconHideEvent());
+      }),
+    [navigation, bloc],
+  );
 
   useEffect(
     () =>
