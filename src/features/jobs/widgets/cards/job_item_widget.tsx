@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { JobViewModel } from '@/data/viewmodels/job_viewmodel';
 import { KelvoTheme } from '@/features/common/themes';
@@ -9,7 +8,7 @@ import { RoundedImageBase64 } from '@/features/common/widgets/rounded_image';
 import { jobTitle } from '@/features/jobs/widgets/job_title';
 import { tr } from '@/utilities/translate';
 
-import { TicketClip } from './ticket_clip';
+import { TicketCard } from './ticket_card';
 
 export interface JobItemWidgetProps {
   job: JobViewModel;
@@ -29,35 +28,29 @@ export function JobItemWidget({
   onSubmitHours,
 }: JobItemWidgetProps) {
   return (
-    <View style={styles.card}>
-      <TicketClip notches={{ bottomLeft: true, bottomRight: true }}>
-        <View style={[styles.inner, styles.row]}>
-          <RoundedImageBase64 base64={job.dto.picture?.content} size={48} />
-          <View style={styles.titles}>
-            <Text style={KelvoTheme.h1} numberOfLines={2}>
-              {jobTitle(job)}
-            </Text>
-            <Text style={KelvoTheme.label} numberOfLines={1}>
-              {job.dto.customer ?? ''}
-            </Text>
-          </View>
-        </View>
-      </TicketClip>
-      <TicketClip notches={{ topLeft: true, topRight: true, bottomLeft: true, bottomRight: true }}>
-        <View style={styles.inner}>{content}</View>
-      </TicketClip>
-      <TicketClip notches={{ topLeft: true, topRight: true }}>
-        <View style={styles.inner}>
-          {bottom ?? (
-            <DefaultBottomButtons
-              job={job}
-              onViewJobOffer={onViewJobOffer}
-              onSubmitHours={onSubmitHours}
-            />
-          )}
-        </View>
-      </TicketClip>
-    </View>
+    <TicketCard
+      picture={<RoundedImageBase64 base64={job.dto.picture?.content} size={48} />}
+      titles={
+        <>
+          <Text style={KelvoTheme.h1} numberOfLines={2}>
+            {jobTitle(job)}
+          </Text>
+          <Text style={KelvoTheme.label} numberOfLines={1}>
+            {job.dto.customer ?? ''}
+          </Text>
+        </>
+      }
+      content={content}
+      bottom={
+        bottom ?? (
+          <DefaultBottomButtons
+            job={job}
+            onViewJobOffer={onViewJobOffer}
+            onSubmitHours={onSubmitHours}
+          />
+        )
+      }
+    />
   );
 }
 
@@ -81,10 +74,3 @@ function DefaultBottomButtons({
     <AlternativeButton text={tr('view_job_offer')} largeFonts matchParent onTap={onViewJobOffer} />
   );
 }
-
-const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginTop: 16 },
-  inner: { padding: 16 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  titles: { flex: 1, marginLeft: 12 },
-});

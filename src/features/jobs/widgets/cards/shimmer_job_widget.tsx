@@ -6,28 +6,22 @@ import { Text } from '@/features/common/widgets/app_text';
 import { shimmerRectangle, ShimmerWrapper } from '@/utilities/shimmer_utils';
 import { tr } from '@/utilities/translate';
 
-import { TicketClip } from './ticket_clip';
+import { TicketCard } from './ticket_card';
 
 /** The placeholder of a job card: the ticket with shimmering blocks. */
 export function ShimmerJobWidget({ content, bottom }: { content: ReactNode; bottom: ReactNode }) {
   return (
-    <View style={styles.card}>
-      <TicketClip notches={{ bottomLeft: true, bottomRight: true }}>
-        <View style={[styles.inner, styles.row]}>
-          {ShimmerWrapper.shimmer(shimmerRectangle({ width: 52, height: 52, radius: 8 }))}
-          <View style={styles.titles}>
-            {ShimmerWrapper.shimmer(shimmerRectangle({ height: 24, margin: { bottom: 8 } }))}
-            {ShimmerWrapper.shimmer(shimmerRectangle({ height: 14, width: '60%' }))}
-          </View>
-        </View>
-      </TicketClip>
-      <TicketClip notches={{ topLeft: true, topRight: true, bottomLeft: true, bottomRight: true }}>
-        <View style={styles.inner}>{content}</View>
-      </TicketClip>
-      <TicketClip notches={{ topLeft: true, topRight: true }}>
-        <View style={styles.inner}>{bottom}</View>
-      </TicketClip>
-    </View>
+    <TicketCard
+      picture={ShimmerWrapper.shimmer(shimmerRectangle({ width: 52, height: 52, radius: 8 }))}
+      titles={
+        <>
+          {ShimmerWrapper.shimmer(shimmerRectangle({ height: 24, margin: { bottom: 8 } }))}
+          {ShimmerWrapper.shimmer(shimmerRectangle({ height: 14, width: '60%' }))}
+        </>
+      }
+      content={content}
+      bottom={bottom}
+    />
   );
 }
 
@@ -82,10 +76,7 @@ export function ShimmerJobList({ content, bottom }: { content: ReactNode; bottom
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginTop: 16 },
-  inner: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  titles: { flex: 1, marginLeft: 12 },
   labelled: { marginVertical: 8 },
   wide: { flex: 6 },
   narrow: { flex: 4 },
