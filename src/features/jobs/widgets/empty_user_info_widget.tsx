@@ -39,29 +39,24 @@ export function EmptyUserInfoWidget({
         <View style={styles.gap} />
         <View style={styles.buttons}>
           {!hasPersonalInfo ? (
-            <View style={styles.button}>
-              <PrimaryButton
-                text={tr('add_info_label')}
-                largeFonts={large}
-                matchParent
-                onTap={onAddPersonalInfo}
-              />
-            </View>
+            <AddButton text={tr('add_info_label')} large={large} onTap={onAddPersonalInfo} />
           ) : null}
           {!hasPersonalInfo && !hasSkills ? <View style={styles.between} /> : null}
           {!hasSkills ? (
-            <View style={styles.button}>
-              <PrimaryButton
-                text={tr('add_skills_label')}
-                largeFonts={large}
-                matchParent
-                onTap={onAddSkills}
-              />
-            </View>
+            <AddButton text={tr('add_skills_label')} large={large} onTap={onAddSkills} />
           ) : null}
         </View>
       </View>
     </ScrollView>
+  );
+}
+
+/** One of the two ways on, half of the row when both show. */
+function AddButton({ text, large, onTap }: { text: string; large: boolean; onTap?: () => void }) {
+  return (
+    <View style={styles.button}>
+      <PrimaryButton text={text} largeFonts={large} matchParent onTap={onTap} />
+    </View>
   );
 }
 
