@@ -15,6 +15,11 @@ export interface DailyStatsPainterProps {
   selected: boolean;
 }
 
+/** A hairline across the day at height `y`. */
+function Rule({ y, width, color }: { y: number; width: number; color: string }) {
+  return <Line x1={0} y1={y} x2={width} y2={y} stroke={color} strokeWidth={1} />;
+}
+
 /** One day: the hour lines, the scheduled band and the worked bar. */
 export function DailyStatsPainter({ timeReport, model, selected }: DailyStatsPainterProps) {
   const paint = dayPaint(model, timeReport);
@@ -24,32 +29,10 @@ export function DailyStatsPainter({ timeReport, model, selected }: DailyStatsPai
   return (
     <Svg width={width} height={height} style={{ overflow: 'visible' }}>
       {paint.hourLines.map((y, i) => (
-        <Line
-          key={i}
-          x1={0}
-          y1={y}
-          x2={width}
-          y2={y}
-          stroke={KelvoColors.lightPanel}
-          strokeWidth={1}
-        />
+        <Rule key={i} y={y} width={width} color={KelvoColors.lightPanel} />
       ))}
-      <Line
-        x1={0}
-        y1={paint.bandTop}
-        x2={width}
-        y2={paint.bandTop}
-        stroke={KelvoColors.lineGray}
-        strokeWidth={1}
-      />
-      <Line
-        x1={0}
-        y1={paint.bandBottom}
-        x2={width}
-        y2={paint.bandBottom}
-        stroke={KelvoColors.lineGray}
-        strokeWidth={1}
-      />
+      <Rule y={paint.bandTop} width={width} color={KelvoColors.lineGray} />
+      <Rule y={paint.bandBottom} width={width} color={KelvoColors.lineGray} />
       <Rect
         x={0}
         y={paint.bandTop}
