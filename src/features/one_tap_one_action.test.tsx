@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { cleanupAsync } from '@testing-library/react-native/pure';
+import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { View } from 'react-native';
 
@@ -7,22 +8,37 @@ import { Result } from '@/data/dto/result';
 import { SocketTimeoutException } from '@/data/exception/network_exception';
 import { JobViewModel } from '@/data/viewmodels/job_viewmodel';
 import { AboutMePageBloc } from '@/features/about/bloc/about_me_page_bloc';
+import { StrikeContainer } from '@/features/about/widgets/rating/strike_container';
 import { AboutMePageLoaded } from '@/features/about/bloc/about_me_page_event';
 import { AboutMePage } from '@/features/about/widgets/about_me_page';
 import { BlocProvider } from '@/features/common/bloc';
+import { EmployerBloc } from '@/features/employer/bloc/employer_bloc';
+import { EmployerPage } from '@/features/employer/widgets/employer_page';
+import { appNavigator } from '@/features/global_navigation/app_navigator';
+import { GlobalNavigator } from '@/features/global_navigation/global_navigator';
 import { JobNavigator } from '@/features/jobs/navigator/job_navigator';
+import { AcceptedJobWidget } from '@/features/jobs/widgets/cards/accepted_job_widget';
+import { CurrentJobWidget } from '@/features/jobs/widgets/cards/current_job_widget';
 import { openAddPersonalInfo, openAddSkills } from '@/features/jobs/widgets/my_jobs_navigation';
+import { LoginPage } from '@/features/login/widgets/login_page';
 import { StaticMapWidget } from '@/features/map/static_map_widget';
 import { ProfileNavigator } from '@/features/profile/navigator/profile_navigator';
+import { JobReviewRow } from '@/features/review/widget/job_review_row';
+import { SignUpCredentialsBloc } from '@/features/sign_up/bloc/sign_up_credentials_bloc';
+import { SignUpPlaceOfResidenceBloc } from '@/features/sign_up/bloc/sign_up_place_of_residence_bloc';
+import { SignUpCredentialsWidget } from '@/features/sign_up/widgets/sign_up_credentials_page';
+import { SignUpPlaceOfResidenceWidget } from '@/features/sign_up/widgets/sign_up_place_of_residence_page';
 import { SkillPageBloc } from '@/features/skills/bloc/skill_page_bloc';
 import { SkillPageLoaded } from '@/features/skills/bloc/skill_page_event';
 import { SkillPage } from '@/features/skills/widgets/skill_page';
 import { PhoneVerificationNavigator } from '@/features/verification/navigator/phone_verification_navigator';
 import { setPlatformPorts } from '@/platform/platform_ports';
 import { installTestRepositories, testUser } from '@/test_support/installed_repositories';
-import { jobDto } from '@/test_support/job_fixtures';
+import { jobDto, reportJson, workedHoursJson } from '@/test_support/job_fixtures';
+import { createTestLoginBloc } from '@/test_support/login_fixtures';
 import { renderOnAppStack, settleNavigation } from '@/test_support/navigation';
 import { initDesignScreen } from '@/test_support/screen_metrics';
+import { ESTONIA, LATVIA, languageStepViewModel } from '@/test_support/sign_up_fixtures';
 import { category, mapping, skill } from '@/test_support/skill_fixtures';
 import { useFakeTimersAfterEarlierTaps } from '@/test_support/tap_clock';
 import { tr } from '@/utilities/translate';
@@ -199,6 +215,153 @@ function siteMap(control: string, sent: 'maps' | 'copies') {
   };
 }
 
+/** The job's page, opened with the job as the server gives it. */
+async function jobPage(job: JobViewModel) {
+  const { provider } = await installed();
+  jest.spyOn(provider.jobsRepository, 'getJob').mockResolvedValue(Result.success({ result: job }));
+  await renderOnAppStack(<View />, 'HomePage');
+  act(() => JobNavigator.openJobDetails(job.dto.id));
+  await settleNavigation();
+  await advance(600);
+  return provider;
+}
+
+async function offerAccept(): Promise<Opened> {
+  const provider = await jobPage(offer);
+  const accept = jest
+    .spyOn(provider.jobsRepository, 'acceptEmployee')
+    .mockResolvedValue(Result.success({ result: true }));
+  return {
+    control: () => screen.getByRole('button', { name: tr('accept_offer') }),
+    sent: () => accept.mock.calls.length,
+  };
+}
+
+// A day reported and not approved yet: the page opens on it, ready to send.
+const currentJob = JobViewModel.fromDto(
+  jobDto({
+    id: 31,
+    workedHours: workedHoursJson([
+      reportJson('08:15', '16:45', {
+        timeReportId: 2,
+        date: '2024-03-04',
+        approved: false,
+        totalHours: { hours: 8, minutes: 0 },
+      }),
+    ]),
+  }),
+);
+
+async function hoursSubmit(): Promise<Opened> {
+  const provider = await jobPage(currentJob);
+  const update = jest
+    .spyOn(provider.jobsRepository, 'updateHours')
+    .mockResolvedValue(Result.success());
+  return {
+    control: () => screen.getByRole('button', { name: tr('submit') }),
+    sent: () => update.mock.calls.length,
+  };
+}
+
+async function employerSubmit(): Promise<Opened> {
+  const { provider } = await installed();
+  const subscribe = jest
+    .spyOn(provider.userRepository, 'subscriber')
+    .mockResolvedValue(Result.success());
+  await renderOnAppStack(
+    <BlocProvider value={new EmployerBloc(provider.userRepository)}>
+      <EmployerPage />
+    </BlocProvider>,
+    'EmployerPage',
+  );
+  fireEvent.changeText(screen.getByLabelText(tr('email')), 'firma@example.com');
+  await advance();
+  return {
+    control: () => screen.getByRole('button', { name: tr('submit') }),
+    sent: () => subscribe.mock.calls.length,
+  };
+}
+
+/** The place-of-residence step; `opened` counts the pickers shown. */
+async function placePicker(field: 'country_label' | 'city_label'): Promise<Opened> {
+  await installed();
+  const bloc = new SignUpPlaceOfResidenceBloc(
+    languageStepViewModel().copyWith({ email: 'mari@example.com', password: 'secret1' }),
+    {
+      userRepository: { register: jest.fn(), authenticate: jest.fn() },
+      countriesRepository: { getCountries: () => [ESTONIA, LATVIA] },
+    },
+  );
+  await renderOnAppStack(
+    <BlocProvider value={bloc}>
+      <SignUpPlaceOfResidenceWidget />
+    </BlocProvider>,
+    'SignUpPlaceOfResidencePage',
+  );
+  if (field === 'city_label') {
+    // A city list needs its country first.
+    fireEvent.press(screen.getByLabelText(tr('country_label')).parent!.parent!.parent!);
+    await advance();
+    fireEvent.press(screen.getByText(tr('select')));
+    await advance(1000);
+  }
+  return {
+    // The box around the disabled text field takes the tap.
+    control: () => screen.getByLabelText(tr(field)).parent!.parent!.parent!,
+    sent: () => screen.queryAllByText(tr('select')).length,
+  };
+}
+
+async function forgotPasswordLink(): Promise<Opened> {
+  await installed();
+  const { bloc, forgotOpenedWith } = createTestLoginBloc();
+  await renderOnAppStack(
+    <BlocProvider value={bloc}>
+      <LoginPage />
+    </BlocProvider>,
+    'LoginPage',
+  );
+  return {
+    control: () => screen.getByText(tr('forgot_password_label')),
+    sent: () => forgotOpenedWith.length,
+  };
+}
+
+async function signInLink(): Promise<Opened> {
+  await installed();
+  const navigateTo = jest.spyOn(GlobalNavigator, 'navigateTo').mockImplementation(() => undefined);
+  const bloc = new SignUpCredentialsBloc(languageStepViewModel(), {
+    validateEmail: async () => Result.success(),
+  });
+  await renderOnAppStack(
+    <BlocProvider value={bloc}>
+      <SignUpCredentialsWidget />
+    </BlocProvider>,
+    'SignUpCredentialsPage',
+  );
+  return {
+    control: () => screen.getByText(tr('sign_up_sign_in_button')),
+    sent: () => navigateTo.mock.calls.length,
+  };
+}
+
+/** A control drawn on the first page that opens the page `name` over it. */
+function pageOpener(home: () => ReactElement, name: string, control: () => ReactTestInstance) {
+  return async (): Promise<Opened> => {
+    await installed();
+    await renderOnAppStack(home(), 'HomePage');
+    return {
+      control,
+      sent: () => appNavigator.pageNames().filter((page) => page === name).length,
+    };
+  };
+}
+
+const reviewed = JobViewModel.fromDto(
+  jobDto({ id: 7, status: 'FINISHED', feedbackRating: 4, feedbackComment: 'Tidy work' }),
+);
+const onlyButton = () => screen.getByRole('button');
+
 // The gap: 0 for a second tap that comes before the screen is drawn again (a fast machine), else
 // a finger's double tap, whose second tap comes once the first one's work is done.
 const cases: [string, number, () => Promise<Opened>][] = [
@@ -207,6 +370,45 @@ const cases: [string, number, () => Promise<Opened>][] = [
   ['"Retry" of the settings', 0, userPageRetry(ProfileNavigator.openAccountSettingsPage)],
   ['"Retry" of the personal information', 0, userPageRetry(openAddPersonalInfo)],
   ['"Retry" of the skills step', 0, skillsStepRetry],
+  ['"Accept" of a job offer', 0, offerAccept],
+  ['"Submit" of the hours of the current job', 0, hoursSubmit],
+  ['"Submit" of the employer page', 0, employerSubmit],
+  [
+    'the country field of the sign-up, which opens its picker',
+    0,
+    () => placePicker('country_label'),
+  ],
+  ['the city field of the sign-up, which opens its picker', 0, () => placePicker('city_label')],
+  ['the login page’s "Forgot password?"', 0, forgotPasswordLink],
+  ['the sign-up’s "Sign in" link', 0, signInLink],
+  [
+    'a review row, which opens the review',
+    0,
+    pageOpener(() => <JobReviewRow job={reviewed} first />, 'JobReviewPage', onlyButton),
+  ],
+  [
+    'a strike card, which opens the review',
+    0,
+    pageOpener(
+      () => <StrikeContainer title="4.03" subtitle="Acme" job={reviewed} />,
+      'JobReviewPage',
+      onlyButton,
+    ),
+  ],
+  [
+    'a job card’s "Submit hours", which opens the job',
+    0,
+    pageOpener(
+      () => <AcceptedJobWidget job={currentJob} />,
+      'JobDetailPage',
+      () => screen.getByRole('button', { name: tr('submit_hours') }),
+    ),
+  ],
+  [
+    'the current job’s card above the list, which opens the job',
+    0,
+    pageOpener(() => <CurrentJobWidget job={currentJob} />, 'JobDetailPage', onlyButton),
+  ],
   ['a skill’s switch, whose row moves under the finger', 120, skillSwitch],
   ['the availability switch', 120, availabilitySwitch],
   [

@@ -48,6 +48,7 @@ export class AppNavigator {
   private readonly _pages = new Map<string, PendingPage>();
   private _nextKey = 0;
   private _queue: Promise<void> = Promise.resolve();
+  private _asked = 0;
   private _readyWaiters: (() => void)[] = [];
 
   /** Called by the navigation container once it is mounted. */
@@ -176,10 +177,23 @@ export class AppNavigator {
     this.container.dispatch(action);
   }
 
+  /**
+   * A change of the pages was asked for and has not been made yet: a page opened by a tap comes
+   * a moment later, and a tap in between must not open it again.
+   */
+  get changeAsked(): boolean {
+    return this._asked > 0;
+  }
+
   private _run(operation: () => void): Promise<void> {
+    this._asked += 1;
     const next = this._queue.then(async () => {
-      await this._whenReady();
-      operation();
+      try {
+        await this._whenReady();
+        operation();
+      } finally {
+        this._asked -= 1;
+      }
     });
     // One failed operation must not block the ones after it.
     this._queue = next.catch((error: unknown) => console.error('Navigation failed', error));

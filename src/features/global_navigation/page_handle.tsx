@@ -34,18 +34,20 @@ export interface PageHandle<T = void> {
 
 /**
  * Whether a tap on this view (at `point`, where known) may act now: its page is the focused one
- * (no page was pushed over it, it is not closing), and the tap is not the rest of a double tap
- * whose first tap opened or closed a page or an overlay. Views outside a page (the overlays')
- * answer to the second rule only.
+ * (no page was pushed over it, it is not closing, no change of the pages is still on its way),
+ * and the tap is not the rest of a double tap whose first tap opened or closed a page or an
+ * overlay. Views outside a page (the overlays') answer to the last rule only.
  */
 export function usePageTapGate(): (point?: TapPoint) => boolean {
   const navigation = useContext(NavigationContext);
+  const scope = useContext(PageContext);
   return useCallback(
     (point?: TapPoint) => {
       if (navigation && !navigation.isFocused()) return false;
+      if (scope?.navigator.changeAsked) return false;
       return !(point && isRestOfScreenChangingDoubleTap(point));
     },
-    [navigation],
+    [navigation, scope],
   );
 }
 

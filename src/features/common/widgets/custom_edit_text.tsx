@@ -41,7 +41,7 @@ export interface CustomEditTextProps {
   controller?: TextController;
   enabled?: boolean;
   expandable?: boolean;
-  onTap?: () => void;
+  onTap?: () => unknown;
   trailing?: ReactNode;
   activeBorderColor?: string;
   activeTextColor?: string;

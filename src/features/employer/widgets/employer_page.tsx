@@ -67,7 +67,7 @@ export function EmployerPage() {
   const submit = () => {
     // Leaving the field closes the keyboard and lets the field check itself.
     Keyboard.dismiss();
-    bloc.add(new Subscriber(page.emailController.text));
+    return bloc.addAndWait(new Subscriber(page.emailController.text));
   };
 
   return (

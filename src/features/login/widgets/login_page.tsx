@@ -192,7 +192,7 @@ export function LoginPage() {
             </Text>
           </ClickArea>
           <View style={styles.linkGap} />
-          <ClickArea onTap={() => bloc.add(new LoginEventOpenForgotPasswordPage())}>
+          <ClickArea onTap={() => bloc.addAndWait(new LoginEventOpenForgotPasswordPage())}>
             <Text style={[ColorPicker.gray(KelvoTheme.h3), styles.link]}>
               {tr('forgot_password_label')}
             </Text>

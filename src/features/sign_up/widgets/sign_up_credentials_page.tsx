@@ -180,7 +180,7 @@ export function SignUpCredentialsWidget() {
             onTap={finish}
           />
         </View>
-        <SignUpSignInLink onTap={() => bloc.add(new SignUpSignInClickedEvent())} />
+        <SignUpSignInLink onTap={() => bloc.addAndWait(new SignUpSignInClickedEvent())} />
       </View>
       <SignUpBackButton top={insets.top} />
       {busy ? <View style={StyleSheet.absoluteFill}>{progressWidget()}</View> : null}

@@ -102,7 +102,7 @@ function SignUpLanguageWidget() {
           matchParent
           onTap={() => bloc.addAndWait(new SignUpFinishLanguagePageClicked())}
         />
-        <SignUpSignInLink onTap={() => bloc.add(new SignUpSignInClickedEvent())} />
+        <SignUpSignInLink onTap={() => bloc.addAndWait(new SignUpSignInClickedEvent())} />
       </View>
     </View>
   );

@@ -171,7 +171,7 @@ export function SignUpPlaceOfResidenceWidget() {
                   controller={country}
                   enabled={false}
                   expandable
-                  onTap={() => bloc.add(new SignUpOpenCountryListClicked())}
+                  onTap={() => bloc.addAndWait(new SignUpOpenCountryListClicked())}
                 />
               </BlocProvider>
             </View>
@@ -182,7 +182,7 @@ export function SignUpPlaceOfResidenceWidget() {
                   controller={city}
                   enabled={false}
                   expandable
-                  onTap={() => bloc.add(new SignUpOpenCityListClicked())}
+                  onTap={() => bloc.addAndWait(new SignUpOpenCityListClicked())}
                 />
               </BlocProvider>
             </View>

@@ -10,7 +10,7 @@ import { dp, isSmallDevice } from '@/utilities/screen_utils';
 import { tr } from '@/utilities/translate';
 
 /** "Already with us? Sign in!" under the main button of the first two sign-up steps. */
-export function SignUpSignInLink({ onTap }: { onTap: () => void }) {
+export function SignUpSignInLink({ onTap }: { onTap: () => unknown }) {
   const gap = dp(isSmallDevice(useScreenSize()) ? 12 : 24);
   // The tap target reaches into the gaps around the line, so the text stays where it was.
   const reach = Math.min(gap, dp(12));
