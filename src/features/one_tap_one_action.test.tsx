@@ -450,4 +450,21 @@ describe('one tap, one action on the pages', () => {
       expect(sent()).toBe(2);
     },
   );
+
+  it('the rest of a double tap on "Edit" of sent hours does not send them on the "Submit" that takes its place', async () => {
+    const { control: submit, sent } = await hoursSubmit();
+    fireEvent.press(submit(), at(180, 400));
+    await advance(1000);
+    const edit = screen.getByRole('button', { name: tr('edit') });
+    fireEvent.press(edit, at(180, 400));
+    await advance(120);
+    fireEvent.press(submit(), at(181, 402));
+    await advance(1000);
+    expect(sent()).toBe(1);
+    // A tap of its own later sends the edited hours.
+    await advance(400);
+    fireEvent.press(submit(), at(180, 400));
+    await advance(1000);
+    expect(sent()).toBe(2);
+  });
 });

@@ -8,6 +8,7 @@ import { ColorPicker, KelvoColors, KelvoTheme } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
 import { AlternativeButton, PrimaryButton } from '@/features/common/widgets/button';
 import type { TextController } from '@/features/common/widgets/text_controller';
+import { noteScreenChange } from '@/features/global_navigation/double_tap';
 import { CurrentJobBloc } from '@/features/jobs/bloc/current_job_bloc';
 import {
   CurrentJobEditPressedEvent,
@@ -124,7 +125,11 @@ export function CurrentJobHeader({
           <AlternativeButton
             text={tr('edit')}
             matchParent
-            onTap={() => bloc.add(new CurrentJobEditPressedEvent())}
+            onTap={() => {
+              bloc.add(new CurrentJobEditPressedEvent());
+              // "Submit" comes up where "edit" was: the rest of a double tap must not send.
+              noteScreenChange();
+            }}
           />
         </View>
       ) : null}
