@@ -33,6 +33,7 @@ import { SkillPageLoaded } from '@/features/skills/bloc/skill_page_event';
 import { SkillPage } from '@/features/skills/widgets/skill_page';
 import { PhoneVerificationNavigator } from '@/features/verification/navigator/phone_verification_navigator';
 import { setPlatformPorts } from '@/platform/platform_ports';
+import { advance } from '@/test_support/fake_time';
 import { installTestRepositories, testUser } from '@/test_support/installed_repositories';
 import { jobDto, reportJson, workedHoursJson } from '@/test_support/job_fixtures';
 import { createTestLoginBloc } from '@/test_support/login_fixtures';
@@ -42,11 +43,6 @@ import { ESTONIA, LATVIA, languageStepViewModel } from '@/test_support/sign_up_f
 import { category, mapping, skill } from '@/test_support/skill_fixtures';
 import { useFakeTimersAfterEarlierTaps } from '@/test_support/tap_clock';
 import { tr } from '@/utilities/translate';
-
-const advance = (ms = 0) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
 const failure = () => Result.error(new SocketTimeoutException());

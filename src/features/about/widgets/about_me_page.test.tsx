@@ -18,6 +18,7 @@ import { PhoneVerificationNavigator } from '@/features/verification/navigator/ph
 import { setPlatformPorts } from '@/platform/platform_ports';
 import { deferred } from '@/test_support/bloc_test_utils';
 import type { FakePlatformPorts } from '@/test_support/fake_platform_ports';
+import { advance } from '@/test_support/fake_time';
 import { installTestRepositories, testUser } from '@/test_support/installed_repositories';
 import { jobDto } from '@/test_support/job_fixtures';
 import { renderOnAppStack } from '@/test_support/navigation';
@@ -25,11 +26,6 @@ import { initDesignScreen } from '@/test_support/screen_metrics';
 import { tr } from '@/utilities/translate';
 
 import { AboutMePage } from './about_me_page';
-
-const advance = (ms = 0) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 const strike = JobViewModel.fromDto(
   jobDto({ id: 31, customer: 'Nordbuild OÜ', startDate: '2024-02-12', endDate: '2024-02-14' }),

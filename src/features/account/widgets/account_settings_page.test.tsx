@@ -21,15 +21,11 @@ import {
   type GlobalState,
 } from '@/features/start/bloc/global_bloc';
 import { PhoneVerificationNavigator } from '@/features/verification/navigator/phone_verification_navigator';
+import { advance } from '@/test_support/fake_time';
 import { appPageNames, renderOnAppStack } from '@/test_support/navigation';
 import { installTestRepositories, testUser } from '@/test_support/installed_repositories';
 import { initDesignScreen } from '@/test_support/screen_metrics';
 import { tr } from '@/utilities/translate';
-
-const advance = (ms = 0) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 const field = (label: string) => screen.getByLabelText(label, { includeHiddenElements: true });
 const saveAction = () => screen.queryByText(tr('save'));

@@ -11,6 +11,7 @@ import type { UserRepository } from '@/data/repositories/user_repository';
 import { appNavigator } from '@/features/global_navigation/app_navigator';
 import { UserJobsUpdatedGlobalState, type GlobalState } from '@/features/start/bloc/global_bloc';
 import { PhoneVerificationNavigator } from '@/features/verification/navigator/phone_verification_navigator';
+import { advance } from '@/test_support/fake_time';
 import { appPageNames, renderOnAppStack } from '@/test_support/navigation';
 import { deferred } from '@/test_support/bloc_test_utils';
 import { installTestRepositories, testUser } from '@/test_support/installed_repositories';
@@ -18,11 +19,6 @@ import { initDesignScreen } from '@/test_support/screen_metrics';
 import { tr } from '@/utilities/translate';
 
 import { AddPersonalInfoPage } from './add_personal_info_page';
-
-const advance = (ms = 0) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 const CODE = '49403136515';
 const field = (label: string) => screen.getByLabelText(label, { includeHiddenElements: true });

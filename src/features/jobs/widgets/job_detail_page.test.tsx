@@ -11,6 +11,7 @@ import { JobNavigator } from '@/features/jobs/navigator/job_navigator';
 import { NotificationsBloc } from '@/features/notifications/bloc/notifications_bloc';
 import { LocalNotificationReceivedEvent } from '@/features/notifications/bloc/notifications_event';
 import { UserJobsUpdatedGlobalState, type GlobalState } from '@/features/start/bloc/global_bloc';
+import { advance } from '@/test_support/fake_time';
 import { appPageNames, renderOnAppStack, settleNavigation } from '@/test_support/navigation';
 import { deferred } from '@/test_support/bloc_test_utils';
 import { installTestRepositories } from '@/test_support/installed_repositories';
@@ -20,11 +21,6 @@ import { tr } from '@/utilities/translate';
 
 import { jobPageKind } from './job_detail_page';
 import { finishedHeaderHeight } from './job_details_pages/finished_job_detail_page';
-
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 const job = (overrides: Record<string, unknown> = {}) =>
   JobViewModel.fromDto(

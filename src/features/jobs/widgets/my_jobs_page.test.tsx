@@ -16,17 +16,13 @@ import { MenuBloc } from '@/features/menu/bloc/menu_bloc';
 import { MenuEventItemClicked } from '@/features/menu/bloc/menu_event';
 import { GlobalBloc, UserJobsUpdatedGlobalEvent } from '@/features/start/bloc/global_bloc';
 import { FakeConnectivity } from '@/platform/connectivity.fake';
+import { advance } from '@/test_support/fake_time';
 import { installTestRepositories, testUser } from '@/test_support/installed_repositories';
 import { jobDto } from '@/test_support/job_fixtures';
 import { initDesignScreen, testSafeAreaMetrics } from '@/test_support/screen_metrics';
 import { tr } from '@/utilities/translate';
 
 import { MyJobsPage } from './my_jobs_page';
-
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 const jobsFrom = (first: number, count: number, overrides: Record<string, unknown> = {}) =>
   Array.from({ length: count }, (_, i) =>

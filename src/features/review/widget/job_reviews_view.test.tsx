@@ -7,6 +7,7 @@ import type { JobRequestViewModel } from '@/data/repositories/job_request_viewmo
 import { JobViewModel } from '@/data/viewmodels/job_viewmodel';
 import { ReviewListNavigator } from '@/features/review/navigator/review_list_navigator';
 import { ReviewNavigator } from '@/features/review/navigator/review_navigator';
+import { advance } from '@/test_support/fake_time';
 import { installTestRepositories } from '@/test_support/installed_repositories';
 import { jobDto } from '@/test_support/job_fixtures';
 import { renderOnAppStack, settleNavigation } from '@/test_support/navigation';
@@ -24,11 +25,6 @@ const review = (id: number, fields: Record<string, unknown> = {}) =>
       ...fields,
     }),
   );
-
-const advance = (ms = 0) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 describe('JobReviewsView', () => {
   let getJobs: jest.SpyInstance;

@@ -6,15 +6,11 @@ import { SocketTimeoutException } from '@/data/exception/network_exception';
 import type { UserViewModel } from '@/data/viewmodels/user_viewmodel';
 import { UserProfileUpdatedState, type GlobalState } from '@/features/start/bloc/global_bloc';
 import { PhoneVerificationNavigator } from '@/features/verification/navigator/phone_verification_navigator';
+import { advance } from '@/test_support/fake_time';
 import { appPageNames, renderOnAppStack } from '@/test_support/navigation';
 import { installTestRepositories, testUser } from '@/test_support/installed_repositories';
 import { initDesignScreen } from '@/test_support/screen_metrics';
 import { tr } from '@/utilities/translate';
-
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 const numberField = () => screen.getByLabelText(tr('mobile_phone'));
 const sendButton = () => screen.getByRole('button', { name: tr('send_code') });

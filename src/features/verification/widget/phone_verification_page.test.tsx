@@ -16,17 +16,13 @@ import {
 import { PhoneVerificationBloc } from '@/features/verification/bloc/phone_verification_bloc';
 import { PhoneVerificationNavigator } from '@/features/verification/navigator/phone_verification_navigator';
 import type { FakeSmsAutofill } from '@/platform/sms_autofill.fake';
+import { advance } from '@/test_support/fake_time';
 import { appPageNames, renderOnAppStack } from '@/test_support/navigation';
 import { installTestRepositories, testUser } from '@/test_support/installed_repositories';
 import { initDesignScreen } from '@/test_support/screen_metrics';
 import { tr } from '@/utilities/translate';
 
 const NUMBER = '+37255512345';
-
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 const codeField = () => screen.getByLabelText(tr('a11y_sms_code'));
 const countdown = () => screen.queryByText(/^\d\d:\d\d$/)?.props.children;

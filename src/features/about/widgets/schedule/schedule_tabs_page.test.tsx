@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Result } from '@/data/dto/result';
 import { SocketTimeoutException } from '@/data/exception/network_exception';
@@ -8,16 +8,14 @@ import { AboutMePageLoaded } from '@/features/about/bloc/about_me_page_event';
 import { AboutMePage } from '@/features/about/widgets/about_me_page';
 import { BlocProvider } from '@/features/common/bloc';
 import { setPlatformPorts } from '@/platform/platform_ports';
+import { advance as advanceFakeTime } from '@/test_support/fake_time';
 import { installTestRepositories, testUser } from '@/test_support/installed_repositories';
 import { appPageNames, renderOnAppStack, settleNavigation } from '@/test_support/navigation';
 import { initDesignScreen } from '@/test_support/screen_metrics';
 import { tr } from '@/utilities/translate';
 
 // Long enough for a handled tap's events and the answers of the scripted calls.
-const advance = (ms = 50) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
+const advance = (ms = 50) => advanceFakeTime(ms);
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const saveAction = () => screen.queryByText(tr('save'));
