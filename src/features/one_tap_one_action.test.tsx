@@ -7,10 +7,7 @@ import { View } from 'react-native';
 import { Result } from '@/data/dto/result';
 import { SocketTimeoutException } from '@/data/exception/network_exception';
 import { JobViewModel } from '@/data/viewmodels/job_viewmodel';
-import { AboutMePageBloc } from '@/features/about/bloc/about_me_page_bloc';
 import { StrikeContainer } from '@/features/about/widgets/rating/strike_container';
-import { AboutMePageLoaded } from '@/features/about/bloc/about_me_page_event';
-import { AboutMePage } from '@/features/about/widgets/about_me_page';
 import { BlocProvider } from '@/features/common/bloc';
 import { EmployerBloc } from '@/features/employer/bloc/employer_bloc';
 import { EmployerPage } from '@/features/employer/widgets/employer_page';
@@ -33,6 +30,7 @@ import { SkillPageLoaded } from '@/features/skills/bloc/skill_page_event';
 import { SkillPage } from '@/features/skills/widgets/skill_page';
 import { PhoneVerificationNavigator } from '@/features/verification/navigator/phone_verification_navigator';
 import { setPlatformPorts } from '@/platform/platform_ports';
+import { renderAboutMePage } from '@/test_support/about_me_page_fixture';
 import { advance } from '@/test_support/fake_time';
 import { installTestRepositories, testUser } from '@/test_support/installed_repositories';
 import { jobDto, reportJson, workedHoursJson } from '@/test_support/job_fixtures';
@@ -176,14 +174,7 @@ async function availabilitySwitch(): Promise<Opened> {
   const activate = jest
     .spyOn(provider.userRepository, 'switchActivate')
     .mockResolvedValue(Result.success());
-  const bloc = new AboutMePageBloc();
-  bloc.add(new AboutMePageLoaded());
-  await renderOnAppStack(
-    <BlocProvider value={bloc}>
-      <AboutMePage />
-    </BlocProvider>,
-    'AboutMe',
-  );
+  await renderAboutMePage();
   await advance();
   return {
     control: () => screen.getByRole('switch', { name: tr('available_for_hire') }),

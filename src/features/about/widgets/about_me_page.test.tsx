@@ -18,6 +18,7 @@ import { PhoneVerificationNavigator } from '@/features/verification/navigator/ph
 import { setPlatformPorts } from '@/platform/platform_ports';
 import { deferred } from '@/test_support/bloc_test_utils';
 import type { FakePlatformPorts } from '@/test_support/fake_platform_ports';
+import { renderAboutMePage } from '@/test_support/about_me_page_fixture';
 import { advance } from '@/test_support/fake_time';
 import { installTestRepositories, testUser } from '@/test_support/installed_repositories';
 import { jobDto } from '@/test_support/job_fixtures';
@@ -76,16 +77,10 @@ describe('AboutMePage', () => {
   }
 
   async function show() {
-    bloc = new AboutMePageBloc();
-    bloc.add(new AboutMePageLoaded());
-    const app = await renderOnAppStack(
-      <BlocProvider value={bloc}>
-        <AboutMePage />
-      </BlocProvider>,
-      'AboutMe',
-    );
+    const shown = await renderAboutMePage();
+    bloc = shown.bloc;
     await advance();
-    return app;
+    return shown.app;
   }
 
   it('shows its sections in order, the gauge read as its number', async () => {

@@ -4,13 +4,11 @@ import { Result } from '@/data/dto/result';
 import { SocketTimeoutException } from '@/data/exception/network_exception';
 import { WorkingDaysViewModel } from '@/data/viewmodels/working_days_viewmodel';
 import { AboutMePageBloc } from '@/features/about/bloc/about_me_page_bloc';
-import { AboutMePageLoaded } from '@/features/about/bloc/about_me_page_event';
-import { AboutMePage } from '@/features/about/widgets/about_me_page';
-import { BlocProvider } from '@/features/common/bloc';
 import { setPlatformPorts } from '@/platform/platform_ports';
+import { renderAboutMePage } from '@/test_support/about_me_page_fixture';
 import { advance as advanceFakeTime } from '@/test_support/fake_time';
 import { installTestRepositories, testUser } from '@/test_support/installed_repositories';
-import { appPageNames, renderOnAppStack, settleNavigation } from '@/test_support/navigation';
+import { appPageNames, settleNavigation } from '@/test_support/navigation';
 import { initDesignScreen } from '@/test_support/screen_metrics';
 import { tr } from '@/utilities/translate';
 
@@ -55,14 +53,7 @@ describe('the schedule editor', () => {
 
   async function showAboutMe(fields: Record<string, unknown>) {
     getUser.mockResolvedValue(Result.success({ result: testUser(fields) }));
-    bloc = new AboutMePageBloc();
-    bloc.add(new AboutMePageLoaded());
-    await renderOnAppStack(
-      <BlocProvider value={bloc}>
-        <AboutMePage />
-      </BlocProvider>,
-      'AboutMe',
-    );
+    ({ bloc } = await renderAboutMePage());
     await advance();
   }
 
