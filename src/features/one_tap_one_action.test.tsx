@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { cleanupAsync } from '@testing-library/react-native/pure';
 import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -8,7 +8,9 @@ import { Result } from '@/data/dto/result';
 import { SocketTimeoutException } from '@/data/exception/network_exception';
 import { JobViewModel } from '@/data/viewmodels/job_viewmodel';
 import { StrikeContainer } from '@/features/about/widgets/rating/strike_container';
-import { BlocProvider } from '@/features/common/bloc';
+import { Bloc, BlocProvider } from '@/features/common/bloc';
+import { SingleListenerStream } from '@/features/deeplink/single_listener_stream';
+import type { DeepLinkModel } from '@/features/deeplink/deep_link_model';
 import { EmployerBloc } from '@/features/employer/bloc/employer_bloc';
 import { EmployerPage } from '@/features/employer/widgets/employer_page';
 import { appNavigator } from '@/features/global_navigation/app_navigator';
@@ -25,6 +27,12 @@ import { SignUpCredentialsBloc } from '@/features/sign_up/bloc/sign_up_credentia
 import { SignUpPlaceOfResidenceBloc } from '@/features/sign_up/bloc/sign_up_place_of_residence_bloc';
 import { SignUpCredentialsWidget } from '@/features/sign_up/widgets/sign_up_credentials_page';
 import { SignUpPlaceOfResidenceWidget } from '@/features/sign_up/widgets/sign_up_place_of_residence_page';
+import { GlobalBloc } from '@/features/start/bloc/global_bloc';
+import { StartBloc } from '@/features/start/bloc/start_bloc';
+import { AppStartedEvent } from '@/features/start/bloc/start_event';
+import { StartPage } from '@/features/start/widgets/start_page';
+import type { SkillCategoryViewModel } from '@/data/viewmodels/skill_category_viewmodel';
+import { SkillNavigator } from '@/features/skills/navigator/skill_navigator';
 import { SkillPageBloc } from '@/features/skills/bloc/skill_page_bloc';
 import { SkillPageLoaded } from '@/features/skills/bloc/skill_page_event';
 import { SkillPage } from '@/features/skills/widgets/skill_page';
@@ -157,6 +165,33 @@ async function skillSwitch(): Promise<Opened> {
     // The turned skill goes under the active one: the first switch is the other skill's then.
     control: () => screen.getAllByRole('switch')[0],
     sent: () => save.mock.calls.length,
+  };
+}
+
+/** The skill editor, opened on `categories`; `sent` counts the rows named `removed` that went. */
+function editorRemove(categories: SkillCategoryViewModel[], removed: string, expand?: string) {
+  return async (): Promise<Opened> => {
+    await installed();
+    await renderOnAppStack(<View />, 'HomePage');
+    act(() => {
+      void SkillNavigator.addSkillPage(categories, [
+        mapping('CLEANING', 'CLEANER', 'WINDOW_CLEANER'),
+        mapping('WAREHOUSE', 'LOADER'),
+      ]);
+    });
+    await settleNavigation();
+    if (expand) {
+      fireEvent.press(screen.getByText(expand));
+      await advance(500);
+    }
+    const removes = () =>
+      screen.queryAllByRole('button', { name: new RegExp(`^${tr('a11y_remove', removed)}$`) });
+    const before = removes().length;
+    return {
+      // The row below takes the place of the one removed.
+      control: () => removes()[0],
+      sent: () => before - removes().length,
+    };
   };
 }
 
@@ -332,6 +367,34 @@ async function signInLink(): Promise<Opened> {
   };
 }
 
+/** The app's start, whose first try failed: its retry tries again. */
+async function startRetry(): Promise<Opened> {
+  await installed();
+  jest.replaceProperty(Bloc, 'observer', {
+    onEvent: () => undefined,
+    onTransition: () => undefined,
+    onError: () => undefined,
+  });
+  const initRepositories = jest.fn(() => Promise.reject(new Error('store unavailable')));
+  const bloc = new StartBloc({
+    initRepositories,
+    initFeatureFlags: async () => undefined,
+    openDeepLinks: () => new SingleListenerStream<DeepLinkModel | undefined>(),
+    hasToken: async () => false,
+    navigateTo: () => undefined,
+  });
+  bloc.add(new AppStartedEvent());
+  render(
+    <BlocProvider value={new GlobalBloc()}>
+      <BlocProvider value={bloc}>
+        <StartPage />
+      </BlocProvider>
+    </BlocProvider>,
+  );
+  await advance(100);
+  return { control: retry, sent: laterCalls(initRepositories) };
+}
+
 /** A control drawn on the first page that opens the page `name` over it. */
 function pageOpener(home: () => ReactElement, name: string, control: () => ReactTestInstance) {
   return async (): Promise<Opened> => {
@@ -357,6 +420,7 @@ const cases: [string, number, () => Promise<Opened>][] = [
   ['"Retry" of the settings', 0, userPageRetry(ProfileNavigator.openAccountSettingsPage)],
   ['"Retry" of the personal information', 0, userPageRetry(openAddPersonalInfo)],
   ['"Retry" of the skills step', 0, skillsStepRetry],
+  ['"Retry" of the app’s start', 0, startRetry],
   ['"Accept" of a job offer', 0, offerAccept],
   ['"Submit" of the hours of the current job', 0, hoursSubmit],
   ['"Submit" of the employer page', 0, employerSubmit],
@@ -398,6 +462,23 @@ const cases: [string, number, () => Promise<Opened>][] = [
   ],
   ['a skill’s switch, whose row moves under the finger', 120, skillSwitch],
   ['the availability switch', 120, availabilitySwitch],
+  [
+    'the skill editor’s remove of a category, whose row moves under the finger',
+    120,
+    editorRemove(
+      [category('CLEANING', [skill('CLEANER')]), category('WAREHOUSE', [skill('LOADER')])],
+      '(CLEANING|WAREHOUSE) name',
+    ),
+  ],
+  [
+    'the skill editor’s remove of a skill, whose row moves under the finger',
+    120,
+    editorRemove(
+      [category('CLEANING', [skill('CLEANER'), skill('WINDOW_CLEANER')])],
+      '(CLEANER|WINDOW_CLEANER) name',
+      'CLEANING name',
+    ),
+  ],
   [
     'the map, which opens the address in maps',
     120,

@@ -6,6 +6,7 @@ import { KelvoTheme } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
 import { AlternativeButton, SecondaryButton } from '@/features/common/widgets/button';
 import { ExpansionTileFork } from '@/features/common/widgets/forks/expansion_tile_fork';
+import { noteScreenChange } from '@/features/global_navigation/double_tap';
 import { AddSkillBloc } from '@/features/skills/bloc/add_skill_bloc';
 import { AddSkillPressed, RemoveCategoryPressed } from '@/features/skills/bloc/add_skill_event';
 import { tr } from '@/utilities/translate';
@@ -58,7 +59,11 @@ export function CategoryRowWidget({ category, isFull, initiallyExpanded }: Categ
         iconAsset="assets/images/icon_delete.svg"
         padding={ICON_PADDING}
         accessibilityLabel={tr('a11y_remove', name)}
-        onTap={() => bloc.add(new RemoveCategoryPressed(category.category))}
+        onTap={() => {
+          bloc.add(new RemoveCategoryPressed(category.category));
+          // The category below moves up under the finger: the rest of a double tap removes nothing.
+          noteScreenChange();
+        }}
       />
     </View>
   );

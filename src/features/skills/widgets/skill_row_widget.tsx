@@ -5,6 +5,7 @@ import { useBloc } from '@/features/common/bloc';
 import { ColorPicker, KelvoColors, KelvoTheme } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
 import { AlternativeButton } from '@/features/common/widgets/button';
+import { noteScreenChange } from '@/features/global_navigation/double_tap';
 import { AddSkillBloc } from '@/features/skills/bloc/add_skill_bloc';
 import { RemoveSkillPressed } from '@/features/skills/bloc/add_skill_event';
 import { tr } from '@/utilities/translate';
@@ -34,7 +35,11 @@ export function SkillRowWidget({
         iconAsset="assets/images/icon_delete.svg"
         padding={ICON_PADDING}
         accessibilityLabel={tr('a11y_remove', name)}
-        onTap={() => bloc.add(new RemoveSkillPressed(category, skill.jobPosition))}
+        onTap={() => {
+          bloc.add(new RemoveSkillPressed(category, skill.jobPosition));
+          // The row below moves up under the finger: the rest of a double tap removes nothing.
+          noteScreenChange();
+        }}
       />
     </View>
   );

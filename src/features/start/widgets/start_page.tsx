@@ -159,7 +159,7 @@ export function StartPage() {
           <BaseErrorWidget
             title={tr('unexpected_error')}
             buttonText={tr('retry')}
-            onButtonPressed={() => bloc.add(new AppStartedEvent())}
+            onButtonPressed={() => bloc.addAndWait(new AppStartedEvent())}
           />
         </View>
       ) : null}
