@@ -1,15 +1,12 @@
 import type { ConnectionKind, ConnectivityPort } from '@/platform/connectivity_port';
+import { FakeListeners } from '@/platform/fake_listeners';
 
 /** A network whose changes the test reports by hand. */
 export class FakeConnectivity implements ConnectivityPort {
-  private readonly _listeners = new Set<(kind: ConnectionKind) => void>();
+  private readonly _listeners = new FakeListeners<ConnectionKind>();
 
   onConnectivityChanged(listener: (kind: ConnectionKind) => void): () => void {
-    const own = (kind: ConnectionKind) => listener(kind);
-    this._listeners.add(own);
-    return () => {
-      this._listeners.delete(own);
-    };
+    return this._listeners.add(listener);
   }
 
   /** How many subscriptions are live. */
@@ -19,6 +16,6 @@ export class FakeConnectivity implements ConnectivityPort {
 
   /** A change of the network to the given kind. */
   change(kind: ConnectionKind): void {
-    for (const listener of [...this._listeners]) listener(kind);
+    this._listeners.emit(kind);
   }
 }

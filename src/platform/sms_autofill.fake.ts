@@ -1,16 +1,13 @@
+import { FakeListeners } from '@/platform/fake_listeners';
 import type { SmsAutofillPort, SmsCodeFieldProps } from '@/platform/sms_autofill_port';
 
 /** SMS codes that the test delivers by hand. */
 export class FakeSmsAutofill implements SmsAutofillPort {
   readonly codeFieldProps: SmsCodeFieldProps = { autoComplete: 'sms-otp' };
-  private readonly _listeners = new Set<(code: string) => void>();
+  private readonly _listeners = new FakeListeners<string>();
 
   listenForCodes(listener: (code: string) => void): () => void {
-    const own = (code: string) => listener(code);
-    this._listeners.add(own);
-    return () => {
-      this._listeners.delete(own);
-    };
+    return this._listeners.add(listener);
   }
 
   /** Whether a screen is listening. */
@@ -20,6 +17,6 @@ export class FakeSmsAutofill implements SmsAutofillPort {
 
   /** An SMS arrived with this code. */
   receive(code: string): void {
-    for (const listener of [...this._listeners]) listener(code);
+    this._listeners.emit(code);
   }
 }
