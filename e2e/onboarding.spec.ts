@@ -159,6 +159,10 @@ test.describe('onboarding', () => {
     await signUpAnswering(page, 'no');
     await expect(page.getByText(Texts.welcome, { exact: true })).toBeVisible();
     await expect(page.getByText('But if you hesitate, you can do it later')).toBeVisible();
+    // The bold line stands in the middle like the lines around it, not pushed to the right.
+    const bold = await visibleText(page, 'If you want to start getting job offers,').boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    expect(Math.abs((bold?.x ?? 0) + (bold?.width ?? 0) / 2 - width / 2)).toBeLessThan(3);
     await shot(page, 'welcome_without_info');
     // The footer's "Back" beside the arrow's.
     await expect(button(page, 'Back')).toHaveCount(2);

@@ -41,7 +41,10 @@ export function StyledText({
   style: TextStyle;
   numberOfLines?: number;
 }) {
-  const bold: StyleProp<TextStyle> = withWeight(style, '700');
+  // Only the face changes: the paragraph's margins and padding, repeated on an inline piece,
+  // would push its words off the centre.
+  const { fontWeight, fontFamily } = withWeight(style, '700');
+  const bold: StyleProp<TextStyle> = { fontWeight, fontFamily };
   return (
     <Text style={style} numberOfLines={numberOfLines} ellipsizeMode="clip">
       {styledPieces(text).map((piece, index) => (
