@@ -9,8 +9,7 @@ import type { JobViewModel } from '@/data/viewmodels/job_viewmodel';
 import type { UserViewModel } from '@/data/viewmodels/user_viewmodel';
 import type { WorkingDaysViewModel } from '@/data/viewmodels/working_days_viewmodel';
 import { ScheduleNavigator } from '@/features/about/navigator/schedule_navigator';
-import { Bloc } from '@/features/common/bloc';
-import { ReloadOnReconnect } from '@/features/common/bloc/reload_on_reconnect';
+import { ReconnectingBloc } from '@/features/common/bloc/reconnecting_bloc';
 
 import {
   AboutMePageLoaded,
@@ -40,11 +39,10 @@ interface WorkingRecord {
  * saved at once; a moved price stays on the device until its save. While the schedule editor
  * is open every later event waits, the editor's own result included.
  */
-export class AboutMePageBloc extends Bloc<AboutMePageEvent, AboutMePageState> {
+export class AboutMePageBloc extends ReconnectingBloc<AboutMePageEvent, AboutMePageState> {
   private readonly _userRepository: UserRepository;
   private readonly _jobsRepository: JobsRepository;
   private readonly _workingDaysRepository: WorkingDaysRepository;
-  private readonly _reconnect: ReloadOnReconnect;
   /** The known places of residence, to show a stored country and city in the app's language. */
   readonly countries: readonly Country[];
   private readonly _record: WorkingRecord;
@@ -52,24 +50,13 @@ export class AboutMePageBloc extends Bloc<AboutMePageEvent, AboutMePageState> {
 
   constructor() {
     const record: WorkingRecord = { strikes: [], workingDays: [] };
-    super(new AboutMePageState(record, false));
+    super(new AboutMePageState(record, false), () => new AboutMePageLoaded());
     this._record = record;
     const provider = RepositoriesProvider.instance;
     this._userRepository = provider.userRepository;
     this._jobsRepository = provider.jobsRepository;
     this._workingDaysRepository = provider.workingDaysRepository;
     this.countries = provider.countriesRepository.getCountries();
-    this._reconnect = new ReloadOnReconnect(() => this.add(new AboutMePageLoaded()));
-  }
-
-  /** Stops waiting for the network; the page calls it when it goes away. */
-  dispose(): void {
-    this._reconnect.cancel();
-  }
-
-  override async close(): Promise<void> {
-    this.dispose();
-    await super.close();
   }
 
   protected async *mapEventToState(event: AboutMePageEvent): AsyncGenerator<AboutMePageState> {
@@ -121,14 +108,14 @@ export class AboutMePageBloc extends Bloc<AboutMePageEvent, AboutMePageState> {
     const strikes = await this._jobsRepository.getStrikes();
     const workingDays = await this._workingDaysRepository.getWorkingDays();
     if (!Result.successes([user, strikes, workingDays])) {
-      this._reconnect.loadFailed();
+      this.reconnect.loadFailed();
       yield new AboutMePageInitErrorState(this._snapshot(), this._priceChanged);
       return;
     }
     this._record.user = user.result;
     this._record.strikes = strikes.result ?? [];
     this._record.workingDays = workingDays.result ?? [];
-    this._reconnect.loadSucceeded();
+    this.reconnect.loadSucceeded();
     yield this._content();
   }
 

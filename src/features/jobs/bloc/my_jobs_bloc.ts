@@ -1,8 +1,7 @@
 import { RepositoriesProvider } from '@/data/providers/repositories_provider';
 import type { JobsRepository } from '@/data/repositories/jobs_repository';
 import type { UserRepository } from '@/data/repositories/user_repository';
-import { Bloc } from '@/features/common/bloc';
-import { ReloadOnReconnect } from '@/features/common/bloc/reload_on_reconnect';
+import { ReconnectingBloc } from '@/features/common/bloc/reconnecting_bloc';
 
 import { JobEventPageStarted, JobEventUpdateJobOfferCount, type JobEvent } from './my_jobs_event';
 import {
@@ -21,29 +20,17 @@ export function offerBadge(count: number, pageSize: number): string {
 }
 
 /** The my-jobs tab: the user (whether the job lists may be shown) and the active jobs. */
-export class MyJobsBloc extends Bloc<JobEvent, JobState> {
+export class MyJobsBloc extends ReconnectingBloc<JobEvent, JobState> {
   private readonly _userRepository: UserRepository;
   private readonly _jobsRepository: JobsRepository;
   // The values of the last successful load; error states show them.
   private _loaded: JobLoadedFields = {};
-  private readonly _reconnect: ReloadOnReconnect;
 
   constructor() {
-    super(new JobProgressState());
+    super(new JobProgressState(), () => new JobEventPageStarted());
     const provider = RepositoriesProvider.instance;
     this._userRepository = provider.userRepository;
     this._jobsRepository = provider.jobsRepository;
-    this._reconnect = new ReloadOnReconnect(() => this.add(new JobEventPageStarted()));
-  }
-
-  /** Stops listening for the network. */
-  dispose(): void {
-    this._reconnect.cancel();
-  }
-
-  override close(): Promise<void> {
-    this.dispose();
-    return super.close();
   }
 
   protected async *mapEventToState(event: JobEvent): AsyncGenerator<JobState> {
@@ -60,11 +47,11 @@ export class MyJobsBloc extends Bloc<JobEvent, JobState> {
     const user = await this._userRepository.getUserDetails();
     const jobs = await this._jobsRepository.getActiveJobs();
     if (!user.isSuccess || !jobs.isSuccess) {
-      this._reconnect.loadFailed();
+      this.reconnect.loadFailed();
       yield new JobErrorState(this._loaded);
       return;
     }
-    this._reconnect.loadSucceeded();
+    this.reconnect.loadSucceeded();
     const skills = user.result?.skill;
     const items = jobs.items ?? [];
     this._loaded = {

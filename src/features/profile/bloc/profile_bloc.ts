@@ -5,8 +5,7 @@ import type { JobsRepository } from '@/data/repositories/jobs_repository';
 import type { UserRepository } from '@/data/repositories/user_repository';
 import { decodeBase64 } from '@/data/viewmodels/base64_decode';
 import type { UserViewModel } from '@/data/viewmodels/user_viewmodel';
-import { Bloc } from '@/features/common/bloc';
-import { ReloadOnReconnect } from '@/features/common/bloc/reload_on_reconnect';
+import { ReconnectingBloc } from '@/features/common/bloc/reconnecting_bloc';
 
 import {
   ProfileEventPageStarted,
@@ -49,32 +48,20 @@ function decodablePicture(user: UserViewModel | undefined): string | undefined {
  * The profile tab's header: name, photo, rating and strikes, with the hours and money carried
  * along. A failed load shows nothing new and loads again when the network returns.
  */
-export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
+export class ProfileBloc extends ReconnectingBloc<ProfileEvent, ProfileState> {
   private readonly _userRepository: UserRepository;
   private readonly _jobsRepository: JobsRepository;
   private readonly _deviceRepository: DeviceRepository;
-  private readonly _reconnect: ReloadOnReconnect;
   /** The one header record, changed in place; every state is a copy of it. */
   private readonly _current: Header;
 
   constructor() {
-    super(new LoadingState());
+    super(new LoadingState(), () => new ProfileEventPageStarted());
     const provider = RepositoriesProvider.instance;
     this._userRepository = provider.userRepository;
     this._jobsRepository = provider.jobsRepository;
     this._deviceRepository = provider.deviceRepository;
-    this._reconnect = new ReloadOnReconnect(() => this.add(new ProfileEventPageStarted()));
     this._current = { ...this.state };
-  }
-
-  /** Stops waiting for the network; the page calls it when it goes away. */
-  dispose(): void {
-    this._reconnect.cancel();
-  }
-
-  override async close(): Promise<void> {
-    this.dispose();
-    await super.close();
   }
 
   protected async *mapEventToState(event: ProfileEvent): AsyncGenerator<ProfileState> {
@@ -95,11 +82,11 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     const money = await this._jobsRepository.getMoneyEarned();
     if (!Result.successes([user, hours, money])) {
       // The page keeps what it shows.
-      this._reconnect.loadFailed();
+      this.reconnect.loadFailed();
       return;
     }
     this._fill(user.result, hours.result, money.result);
-    this._reconnect.loadSucceeded();
+    this.reconnect.loadSucceeded();
     yield new ProfileState(this._current);
   }
 

@@ -4,8 +4,7 @@ import { RepositoriesProvider } from '@/data/providers/repositories_provider';
 import type { SkillsRepository } from '@/data/repositories/skills_repository';
 import type { UserRepository } from '@/data/repositories/user_repository';
 import type { SkillCategoryViewModel } from '@/data/viewmodels/skill_category_viewmodel';
-import { Bloc } from '@/features/common/bloc';
-import { ReloadOnReconnect } from '@/features/common/bloc/reload_on_reconnect';
+import { ReconnectingBloc } from '@/features/common/bloc/reconnecting_bloc';
 import { SkillNavigator } from '@/features/skills/navigator/skill_navigator';
 
 import {
@@ -27,29 +26,17 @@ const byKey = (a: SkillCategoryViewModel, b: SkillCategoryViewModel) => {
  * The skills tab: the catalogue and the worker's categories. A switch saves its whole category
  * and moves only once the server took it; the editors report a save, and the tab then reloads.
  */
-export class SkillPageBloc extends Bloc<SkillPageEvent, SkillPageState> {
+export class SkillPageBloc extends ReconnectingBloc<SkillPageEvent, SkillPageState> {
   private readonly _userRepository: UserRepository;
   private readonly _skillsRepository: SkillsRepository;
-  private readonly _reconnect: ReloadOnReconnect;
   private _categories: readonly SkillCategoryViewModel[] | undefined;
   private _mappings: readonly SkillMappingDto[] | undefined;
 
   constructor() {
-    super(new SkillPageState());
+    super(new SkillPageState(), () => new SkillPageLoaded());
     const provider = RepositoriesProvider.instance;
     this._userRepository = provider.userRepository;
     this._skillsRepository = provider.skillsRepository;
-    this._reconnect = new ReloadOnReconnect(() => this.add(new SkillPageLoaded()));
-  }
-
-  /** Stops waiting for the network; the tab calls it when it goes away. */
-  dispose(): void {
-    this._reconnect.cancel();
-  }
-
-  override async close(): Promise<void> {
-    this.dispose();
-    await super.close();
   }
 
   protected async *mapEventToState(event: SkillPageEvent): AsyncGenerator<SkillPageState> {
@@ -73,13 +60,13 @@ export class SkillPageBloc extends Bloc<SkillPageEvent, SkillPageState> {
     const mappings = await this._skillsRepository.getSkillMappings();
     const user = await this._userRepository.getUserDetails();
     if (!Result.successes([mappings, user])) {
-      this._reconnect.loadFailed();
+      this.reconnect.loadFailed();
       yield new SkillPageInitErrorState(this._categories);
       return;
     }
     this._mappings = mappings.result ?? [];
     this._categories = [...(user.result?.skill ?? [])].sort(byKey);
-    this._reconnect.loadSucceeded();
+    this.reconnect.loadSucceeded();
     yield new SkillPageState(this._categories);
   }
 
