@@ -85,17 +85,7 @@ async function loadedDetail(job: JobViewModel) {
 }
 
 async function showPage(job = currentJob()) {
-  const { ports, provider } = await installTestRepositories();
-  jest.spyOn(provider.jobsRepository, 'getJob').mockResolvedValue(Result.success({ result: job }));
-  const detail = new JobDetailBloc(
-    31,
-    new NotificationsBloc(ports.pushMessaging, 'android'),
-    new GlobalBloc(),
-  );
-  detail.add(new JobDetailPageLoadedEvent());
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(600);
-  });
+  const detail = await loadedDetail(job);
   const current = new CurrentJobBloc(31);
   render(
     <>
