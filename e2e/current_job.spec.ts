@@ -118,6 +118,9 @@ test.describe('current job', () => {
     await expect(startField(page)).toHaveValue('07:45');
     await typeTime(finishField(page), '1730');
     await expect(total(page, '9h 15min')).toBeVisible();
+    // "Submit" lies where "Edit" was, and a tap there within the double-tap time is the rest of
+    // the tap on "Edit". A person who typed new times is past it; the browser types faster.
+    await page.waitForTimeout(400);
     await submitButton(page).click();
     await expect(page.getByText('07:45-17:30', { exact: true })).toBeVisible();
     const again = await reportsSent(page, api);
@@ -132,6 +135,24 @@ test.describe('current job', () => {
     await chooseDay(page, 0);
     await expect(startField(page)).toHaveValue('07:45');
     await expect(finishField(page)).toHaveValue('17:30');
+  });
+
+  test('a double click on "Edit" of sent hours opens them for editing and sends nothing', async ({
+    page,
+    api,
+  }) => {
+    await openCurrentJob(page);
+    await chooseDay(page, 0);
+    await typeTime(startField(page), '0800');
+    await typeTime(finishField(page), '1630');
+    await submitButton(page).click();
+    await expect(page.getByText('08:00-16:30', { exact: true })).toBeVisible();
+    // The second click lands on "Submit", which comes up where "Edit" was.
+    await page.getByRole('button', { name: 'Edit', exact: true }).dblclick();
+    await expect(submitButton(page)).toBeEnabled();
+    await page.waitForTimeout(500);
+    expect(await reportsSent(page, api)).toHaveLength(1);
+    await expect(startField(page)).toHaveValue('08:00');
   });
 
   test('reports a day by dragging the handles', async ({ page, api }) => {
