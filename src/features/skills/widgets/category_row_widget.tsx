@@ -4,14 +4,14 @@ import type { SkillCategoryViewModel } from '@/data/viewmodels/skill_category_vi
 import { useBloc } from '@/features/common/bloc';
 import { KelvoTheme } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
-import { AlternativeButton, SecondaryButton } from '@/features/common/widgets/button';
+import { SecondaryButton } from '@/features/common/widgets/button';
 import { ExpansionTileFork } from '@/features/common/widgets/forks/expansion_tile_fork';
-import { noteScreenChange } from '@/features/global_navigation/double_tap';
 import { AddSkillBloc } from '@/features/skills/bloc/add_skill_bloc';
 import { AddSkillPressed, RemoveCategoryPressed } from '@/features/skills/bloc/add_skill_event';
 import { tr } from '@/utilities/translate';
 
-import { ICON_PADDING, SkillRowWidget } from './skill_row_widget';
+import { RemoveRowButton } from './remove_row_button';
+import { SkillRowWidget } from './skill_row_widget';
 
 export interface CategoryRowWidgetProps {
   category: SkillCategoryViewModel;
@@ -55,15 +55,9 @@ export function CategoryRowWidget({ category, isFull, initiallyExpanded }: Categ
           )}
         </ExpansionTileFork>
       </View>
-      <AlternativeButton
-        iconAsset="assets/images/icon_delete.svg"
-        padding={ICON_PADDING}
-        accessibilityLabel={tr('a11y_remove', name)}
-        onTap={() => {
-          bloc.add(new RemoveCategoryPressed(category.category));
-          // The category below moves up under the finger: the rest of a double tap removes nothing.
-          noteScreenChange();
-        }}
+      <RemoveRowButton
+        name={name}
+        onRemove={() => bloc.add(new RemoveCategoryPressed(category.category))}
       />
     </View>
   );

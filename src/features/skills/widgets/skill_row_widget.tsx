@@ -4,15 +4,11 @@ import type { JobSkillViewModel } from '@/data/viewmodels/job_skill_viewmodel';
 import { useBloc } from '@/features/common/bloc';
 import { ColorPicker, KelvoColors, KelvoTheme } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
-import { AlternativeButton } from '@/features/common/widgets/button';
-import { noteScreenChange } from '@/features/global_navigation/double_tap';
 import { AddSkillBloc } from '@/features/skills/bloc/add_skill_bloc';
 import { RemoveSkillPressed } from '@/features/skills/bloc/add_skill_event';
-import { tr } from '@/utilities/translate';
 
 import { mapExperience } from './experience';
-
-export const ICON_PADDING = { left: 16, top: 16, right: 16, bottom: 16 };
+import { RemoveRowButton } from './remove_row_button';
 
 /** One chosen position in the editor, with its experience and a delete button. */
 export function SkillRowWidget({
@@ -31,15 +27,9 @@ export function SkillRowWidget({
         <Text style={ColorPicker.black(KelvoTheme.h2)}>{name}</Text>
         <Text style={KelvoTheme.label}>{mapExperience(skill.jobExperience)}</Text>
       </View>
-      <AlternativeButton
-        iconAsset="assets/images/icon_delete.svg"
-        padding={ICON_PADDING}
-        accessibilityLabel={tr('a11y_remove', name)}
-        onTap={() => {
-          bloc.add(new RemoveSkillPressed(category, skill.jobPosition));
-          // The row below moves up under the finger: the rest of a double tap removes nothing.
-          noteScreenChange();
-        }}
+      <RemoveRowButton
+        name={name}
+        onRemove={() => bloc.add(new RemoveSkillPressed(category, skill.jobPosition))}
       />
     </View>
   );
