@@ -62,7 +62,10 @@ test.describe('in Russian', () => {
 test.describe('in Estonian', () => {
   test.use({ locale: 'et-EE' });
 
-  test('the daily stats name each day within its own column', async ({ page, api }) => {
+  test('the daily stats name each day within its own column, on one line', async ({
+    page,
+    api,
+  }) => {
     void api; // the seed, fresh
     await openMyJobsIn(page, et);
     await page.getByRole('tab', { name: et.finished_jobs }).click();
@@ -73,6 +76,7 @@ test.describe('in Estonian', () => {
     const days = page.getByRole('button', { name: /\d\d:\d\d-\d\d:\d\d/ });
     await expect(days).toHaveCount(3);
     const lines: { left: number; right: number }[] = [];
+    const rows: { height: number; middle: number }[] = [];
     for (const day of await days.all()) {
       const weekDay = (await day.getAttribute('aria-label'))!.split(' ')[0];
       const label = day.getByText(weekDay, { exact: true });
@@ -81,9 +85,21 @@ test.describe('in Estonian', () => {
       expect(line.left, weekDay).toBeGreaterThanOrEqual(column.x - 0.5);
       expect(line.right, weekDay).toBeLessThanOrEqual(column.x + column.width + 0.5);
       lines.push(line);
+      // A shrunk name keeps the height of the line and stays centred on it, instead of rising
+      // to the top of a lower box.
+      rows.push(
+        await label.evaluate((node) => {
+          const drawn = document.createRange();
+          drawn.selectNodeContents(node);
+          const { top, bottom } = drawn.getBoundingClientRect();
+          return { height: node.getBoundingClientRect().height, middle: (top + bottom) / 2 };
+        }),
+      );
     }
     for (let i = 1; i < lines.length; i++) {
       expect(lines[i].left).toBeGreaterThanOrEqual(lines[i - 1].right);
+      expect(Math.abs(rows[i].height - rows[0].height)).toBeLessThanOrEqual(0.5);
+      expect(Math.abs(rows[i].middle - rows[0].middle)).toBeLessThanOrEqual(0.75);
     }
   });
 });
