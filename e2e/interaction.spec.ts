@@ -113,6 +113,20 @@ test.describe('one tap, one action', () => {
     await expect(page.getByText(Texts.jobOfferTitle)).toBeVisible();
     await screenshot(page, 'job_offer_after_back');
   });
+
+  test('a double tap on a job card\'s "Submit hours" opens one job page', async ({ page }) => {
+    await signInAsDemoWorker(page);
+    await page.getByRole('tab', { name: 'My jobs', exact: true }).click();
+    await page.getByRole('tab', { name: /^Accepted/ }).click();
+    const title = page.getByText('Current Job', { exact: true });
+    for (const gap of DOUBLE_TAP_GAPS_MS) {
+      const card = page.getByRole('button', { name: 'Submit hours', exact: true }).first();
+      await doubleTap(page, card, gap);
+      await expect(title).toHaveCount(1);
+      await systemBack(page);
+      await expect(title).toHaveCount(0);
+    }
+  });
 });
 
 test.describe('a session that expires', () => {

@@ -110,6 +110,21 @@ test.describe('employer page', () => {
     );
   });
 
+  test('a double click on "Submit" while the server is slow leaves the e-mail once', async ({
+    page,
+    api,
+  }) => {
+    await signInAsDemoCustomer(page);
+    await api.clearRequests();
+    await api.fault({ path: '/api/subscribe', kind: 'delay', delayMs: 1000, times: 1 });
+    await page.getByRole('textbox', { name: 'E-mail', exact: true }).fill('boss@firm.ee');
+    await page.getByRole('button', { name: 'Submit', exact: true }).dblclick();
+    await expect(page.getByRole('dialog')).toHaveCount(1, { timeout: 10_000 });
+    await expect(page.getByRole('dialog')).toContainText('We will send you an email');
+    const sent = (await api.requests()).filter((r) => r.path === '/api/subscribe');
+    expect(sent).toHaveLength(1);
+  });
+
   test.describe('a failed call', () => {
     test.use({ allowConsoleErrors: true });
 
