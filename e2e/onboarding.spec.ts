@@ -123,8 +123,15 @@ test.describe('onboarding', () => {
       await expect(page.getByText(Texts.wageTitle, { exact: false })).toBeVisible();
       await expect(visibleText(page, '3/3')).toBeVisible();
       await expect(visibleText(page, '5€')).toBeVisible();
+      const slider = page.getByRole('slider', { name: 'Minimum wage per hour' });
+      await expect(slider).toHaveAttribute('aria-valuetext', '5€');
       await dragWage(page, 0.5);
       await expect(visibleText(page, '13€')).toBeVisible();
+      // A screen reader hears the wage and its range, not a bare slider.
+      await expect(slider).toHaveAttribute('aria-valuenow', '13');
+      await expect(slider).toHaveAttribute('aria-valuetext', '13€');
+      await expect(slider).toHaveAttribute('aria-valuemin', '1');
+      await expect(slider).toHaveAttribute('aria-valuemax', '25');
       await shot(page, 'wage_step');
       await button(page, 'Finish').click();
 

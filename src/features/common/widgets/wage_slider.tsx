@@ -85,6 +85,11 @@ export function WageSlider({
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min, max, now: value, text: valueText(value) }}
+      // The web build reads only these: without them a screen reader there hears no wage.
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={value}
+      aria-valuetext={valueText(value)}
       accessibilityState={{ disabled: !enabled }}
       accessibilityActions={enabled ? [{ name: 'increment' }, { name: 'decrement' }] : []}
       onAccessibilityAction={onAccessibilityAction}
