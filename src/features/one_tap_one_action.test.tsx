@@ -2,13 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { cleanupAsync } from '@testing-library/react-native/pure';
 import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Result } from '@/data/dto/result';
 import { SocketTimeoutException } from '@/data/exception/network_exception';
 import { JobViewModel } from '@/data/viewmodels/job_viewmodel';
 import { StrikeContainer } from '@/features/about/widgets/rating/strike_container';
 import { Bloc, BlocProvider } from '@/features/common/bloc';
+import { LoadNextListView } from '@/features/common/pagination/load_next_list_view';
+import {
+  LoadNextPageBloc,
+  type PageOfItems,
+} from '@/features/common/pagination/load_next_page_bloc';
+import {
+  LoadNextPageLoadNextEvent,
+  LoadNextPageReloadEvent,
+} from '@/features/common/pagination/load_next_page_event';
 import { SingleListenerStream } from '@/features/deeplink/single_listener_stream';
 import type { DeepLinkModel } from '@/features/deeplink/deep_link_model';
 import { EmployerBloc } from '@/features/employer/bloc/employer_bloc';
@@ -395,6 +404,45 @@ async function startRetry(): Promise<Opened> {
   return { control: retry, sent: laterCalls(initRepositories) };
 }
 
+/** A paged list whose first page failed, or (`failing` 2) whose second page failed. */
+class ListFailingPage extends LoadNextPageBloc<string> {
+  readonly asked: number[] = [];
+
+  constructor(private readonly _failing: number) {
+    super(undefined);
+  }
+
+  protected async getNextPage(page: number): Promise<PageOfItems<string>> {
+    this.asked.push(page);
+    if (this.asked.length === this._failing) return { error: new SocketTimeoutException() };
+    return { items: Array.from({ length: 10 }, (_, i) => `Row ${page * 10 + i}`), last: false };
+  }
+}
+
+function listRetry(failing: 1 | 2) {
+  return async (): Promise<Opened> => {
+    await installed();
+    const bloc = new ListFailingPage(failing);
+    await renderOnAppStack(
+      <LoadNextListView
+        bloc={bloc}
+        body={(item) => <Text>{item}</Text>}
+        shimmer={<Text>Loading rows</Text>}
+        emptyWidget={<Text>Nothing here</Text>}
+      />,
+      'HomePage',
+    );
+    bloc.add(new LoadNextPageReloadEvent());
+    await advance();
+    if (failing === 2) {
+      bloc.add(new LoadNextPageLoadNextEvent());
+      await advance();
+    }
+    const before = bloc.asked.length;
+    return { control: retry, sent: () => bloc.asked.length - before };
+  };
+}
+
 /** A control drawn on the first page that opens the page `name` over it. */
 function pageOpener(home: () => ReactElement, name: string, control: () => ReactTestInstance) {
   return async (): Promise<Opened> => {
@@ -420,6 +468,8 @@ const cases: [string, number, () => Promise<Opened>][] = [
   ['"Retry" of the settings', 0, userPageRetry(ProfileNavigator.openAccountSettingsPage)],
   ['"Retry" of the personal information', 0, userPageRetry(openAddPersonalInfo)],
   ['"Retry" of the skills step', 0, skillsStepRetry],
+  ['"Retry" of a paged list whose first page failed', 0, listRetry(1)],
+  ['"Retry" at the end of a paged list whose next page failed', 0, listRetry(2)],
   ['"Retry" of the app’s start', 0, startRetry],
   ['"Accept" of a job offer', 0, offerAccept],
   ['"Submit" of the hours of the current job', 0, hoursSubmit],

@@ -85,11 +85,12 @@ export function LoadNextListView<T>({
     }
   }, [bloc, state, sizes]);
 
-  const loadNext = () => bloc.add(new LoadNextPageLoadNextEvent());
-  const reload = () => bloc.add(new LoadNextPageReloadEvent());
+  // A retry's button waits for its load: a second tap asks for nothing more.
+  const loadNext = () => bloc.addAndWait(new LoadNextPageLoadNextEvent());
+  const reload = () => bloc.addAndWait(new LoadNextPageReloadEvent());
 
   const onRefresh = () => {
-    reload();
+    void reload();
     helper.reset();
     setRefreshing(true);
     clearTimeout(refreshTimer.current);
@@ -146,7 +147,7 @@ function isPlain<T>(state: LoadNextPageState<T>): boolean {
   return state.constructor === LoadNextPageState;
 }
 
-function ListEnd<T>({ state, onRetry }: { state: LoadNextPageState<T>; onRetry: () => void }) {
+function ListEnd<T>({ state, onRetry }: { state: LoadNextPageState<T>; onRetry: () => unknown }) {
   if (state instanceof LoadNextPageLoadingState) {
     return (
       <View style={styles.endRow}>
@@ -178,7 +179,7 @@ function StateOverlay<T>({
   state: LoadNextPageState<T>;
   shimmer: ReactNode;
   emptyWidget: ReactNode;
-  onRetry: () => void;
+  onRetry: () => unknown;
   topInset: number;
 }) {
   let content: ReactNode = null;
