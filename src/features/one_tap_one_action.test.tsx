@@ -118,13 +118,17 @@ async function jobPageRetry(): Promise<Opened> {
 }
 
 /** A page that loads the user first, opened by `open`, whose first load failed. */
-function userPageRetry(open: () => void) {
+/**
+ * A page that loads the user first, opened by `open`, whose first load failed; with
+ * `stillFailing` every later load fails too (the retry stays where it was).
+ */
+function userPageRetry(open: () => void, stillFailing = false) {
   return async (): Promise<Opened> => {
     const { provider } = await installed();
     const getUser = jest
       .spyOn(provider.userRepository, 'getUserDetails')
       .mockResolvedValueOnce(failure())
-      .mockResolvedValue(Result.success({ result: testUser() }));
+      .mockResolvedValue(stillFailing ? failure() : Result.success({ result: testUser() }));
     await renderOnAppStack(<View />, 'HomePage');
     act(open);
     await settleNavigation();
@@ -132,16 +136,20 @@ function userPageRetry(open: () => void) {
   };
 }
 
-async function skillsStepRetry(): Promise<Opened> {
-  const { provider } = await installed();
-  const getMappings = jest
-    .spyOn(provider.skillsRepository, 'getSkillMappings')
-    .mockResolvedValueOnce(failure())
-    .mockResolvedValue(Result.success({ result: [mapping('WAREHOUSE', 'LOADER')] }));
-  await renderOnAppStack(<View />, 'HomePage');
-  act(openAddSkills);
-  await settleNavigation();
-  return { control: retry, sent: laterCalls(getMappings) };
+function skillsStepRetry(stillFailing = false) {
+  return async (): Promise<Opened> => {
+    const { provider } = await installed();
+    const getMappings = jest
+      .spyOn(provider.skillsRepository, 'getSkillMappings')
+      .mockResolvedValueOnce(failure())
+      .mockResolvedValue(
+        stillFailing ? failure() : Result.success({ result: [mapping('WAREHOUSE', 'LOADER')] }),
+      );
+    await renderOnAppStack(<View />, 'HomePage');
+    act(openAddSkills);
+    await settleNavigation();
+    return { control: retry, sent: laterCalls(getMappings) };
+  };
 }
 
 async function skillSwitch(): Promise<Opened> {
@@ -467,7 +475,13 @@ const cases: [string, number, () => Promise<Opened>][] = [
   ['"Retry" of a job page that failed to load', 0, jobPageRetry],
   ['"Retry" of the settings', 0, userPageRetry(ProfileNavigator.openAccountSettingsPage)],
   ['"Retry" of the personal information', 0, userPageRetry(openAddPersonalInfo)],
-  ['"Retry" of the skills step', 0, skillsStepRetry],
+  [
+    '"Retry" of the personal information, failing again',
+    0,
+    userPageRetry(openAddPersonalInfo, true),
+  ],
+  ['"Retry" of the skills step', 0, skillsStepRetry()],
+  ['"Retry" of the skills step, failing again', 0, skillsStepRetry(true)],
   ['"Retry" of a paged list whose first page failed', 0, listRetry(1)],
   ['"Retry" at the end of a paged list whose next page failed', 0, listRetry(2)],
   ['"Retry" of the app’s start', 0, startRetry],

@@ -176,7 +176,7 @@ function AddPersonalInfoWidget({ continueToOnboarding }: AddPersonalInfoPageProp
             <NetworkErrorWidget
               message={state.message}
               showRetryButton
-              onRetry={() => bloc.add(new AddPersonalInfoPageStartedEvent())}
+              onRetry={() => bloc.addAndWait(new AddPersonalInfoPageStartedEvent())}
             />
           </View>
         ) : (

@@ -96,7 +96,10 @@ function OnboardingSkillsPageWidget({ registrationFlow }: OnboardingSkillsPagePr
           <View style={{ height: dp(8) }} />
           <Text style={styles.description}>{tr('onboarding_skills_description')}</Text>
           <View style={{ height: dp(16) }} />
-          <StepContent state={state} onRetry={() => bloc.add(new OnboardingLoadDataEvent())} />
+          <StepContent
+            state={state}
+            onRetry={() => bloc.addAndWait(new OnboardingLoadDataEvent())}
+          />
         </View>
         <OnboardingStepFooter
           step={state.step}
@@ -110,7 +113,7 @@ function OnboardingSkillsPageWidget({ registrationFlow }: OnboardingSkillsPagePr
   );
 }
 
-function StepContent({ state, onRetry }: { state: OnboardingSkillsState; onRetry: () => void }) {
+function StepContent({ state, onRetry }: { state: OnboardingSkillsState; onRetry: () => unknown }) {
   const styles = useStyles();
   const mappings = state.skillMapping;
   if (mappings && mappings.length > 0) return <EmbeddedEditor mappings={mappings} />;
