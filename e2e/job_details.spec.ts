@@ -42,6 +42,24 @@ test.describe('job details', () => {
     await expect(page.getByText('17:30-21:30')).toHaveCount(2);
   });
 
+  test('the back action closes the message of an acceptance, and only it', async ({
+    page,
+    api,
+  }) => {
+    void api; // the seed, fresh
+    await openMyJobs(page);
+    await openOffer(page, 1);
+    await page.getByRole('button', { name: JobTexts.acceptOffer }).click();
+    const message = page.getByText('You were successfully applied to the job');
+    await expect(message).toBeVisible();
+    // The offer page has closed under the message: the main page listens for back again.
+    await expect(page.getByText(JobTexts.jobOffer, { exact: true })).toBeHidden();
+    await page.keyboard.press('Escape');
+    await expect(message).toBeHidden();
+    await expect(page.getByRole('tab', { name: JobTexts.newTab })).toBeVisible();
+    await expect(viewButtons(page).first()).toBeInViewport();
+  });
+
   test('an acceptance the server refuses reloads the offer without a word', async ({
     page,
     api,

@@ -1,15 +1,35 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, type NativeEventSubscription } from 'react-native';
+
+import { SystemBackListeners, type SystemBackOptions } from './system_back_listeners';
+
+export type { SystemBackOptions } from './system_back_listeners';
 
 export interface SystemBackSubscription {
   remove(): void;
 }
 
+const listeners = new SystemBackListeners();
+let native: NativeEventSubscription | undefined;
+
 /**
- * Listens for the system back action (Android's back button or gesture). Listeners are asked
- * newest first until one returns true; when none does, the navigation stack closes its top page.
+ * Listens for the system back action (Android's back button or gesture). Overlays are asked
+ * before pages, each newest first until one returns true; when none does, the navigation stack
+ * closes its top page.
  */
-export function addSystemBackListener(handler: () => boolean): SystemBackSubscription {
-  return BackHandler.addEventListener('hardwareBackPress', handler);
+export function addSystemBackListener(
+  handler: () => boolean,
+  options?: SystemBackOptions,
+): SystemBackSubscription {
+  const remove = listeners.add(handler, options);
+  native ??= BackHandler.addEventListener('hardwareBackPress', () => listeners.dispatch());
+  return {
+    remove: () => {
+      remove();
+      if (!listeners.isEmpty) return;
+      native?.remove();
+      native = undefined;
+    },
+  };
 }
 
 /**

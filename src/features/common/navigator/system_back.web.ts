@@ -1,19 +1,17 @@
 import type { SystemBackSubscription } from './system_back';
+import { SystemBackListeners, type SystemBackOptions } from './system_back_listeners';
 
 // A browser has no back key of its own for the app: Escape plays its part, as on a desktop.
 const BACK_KEY = 'Escape';
 
-const listeners: (() => boolean)[] = [];
+const listeners = new SystemBackListeners();
 let unhandled: (() => void) | undefined;
 let listening = false;
 
 function onKeyDown(event: KeyboardEvent): void {
   if (event.key !== BACK_KEY || event.repeat) return;
   event.preventDefault();
-  for (const listener of [...listeners].reverse()) {
-    if (listener()) return;
-  }
-  unhandled?.();
+  if (!listeners.dispatch()) unhandled?.();
 }
 
 function listen(): void {
@@ -22,16 +20,13 @@ function listen(): void {
   window.addEventListener('keydown', onKeyDown);
 }
 
-/** The Escape key as the system back action: listeners newest first until one returns true. */
-export function addSystemBackListener(handler: () => boolean): SystemBackSubscription {
+/** The Escape key as the system back action: overlays, then pages, newest first until one takes it. */
+export function addSystemBackListener(
+  handler: () => boolean,
+  options?: SystemBackOptions,
+): SystemBackSubscription {
   listen();
-  listeners.push(handler);
-  return {
-    remove: () => {
-      const index = listeners.lastIndexOf(handler);
-      if (index >= 0) listeners.splice(index, 1);
-    },
-  };
+  return { remove: listeners.add(handler, options) };
 }
 
 /** What the back action does when no listener takes it: the root view closes the top page. */

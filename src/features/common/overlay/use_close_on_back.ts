@@ -7,10 +7,13 @@ import type { OverlayHandle } from './overlay_store';
 /** The system back closes this overlay, and only it, instead of the page below. */
 export function useCloseOnBack(handle: OverlayHandle<unknown>): void {
   useEffect(() => {
-    const subscription = addSystemBackListener(() => {
-      handle.close();
-      return true;
-    });
+    const subscription = addSystemBackListener(
+      () => {
+        handle.close();
+        return true;
+      },
+      { overlay: true },
+    );
     return () => subscription.remove();
   }, [handle]);
 }
