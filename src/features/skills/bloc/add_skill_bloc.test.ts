@@ -32,6 +32,8 @@ const state = (
     isCategoryFull,
     saveEnabled,
     categoryAdded: categories.length > 0,
+    // Every case here leaves a catalogue category to add; the editor's screen test has none left.
+    categoryLeft: true,
   });
 
 describe('AddSkillBloc', () => {
@@ -165,6 +167,7 @@ describe('AddSkillBloc', () => {
         isCategoryFull: [true],
         saveEnabled: true,
         categoryAdded: true,
+        categoryLeft: true,
       }),
       state(edited, [true], false),
     ]);
@@ -183,9 +186,16 @@ describe('AddSkillBloc', () => {
         isCategoryFull: [],
         saveEnabled: false,
         categoryAdded: false,
+        categoryLeft: true,
       }),
       new AddSkillSaveErrorState(
-        { categories: [], isCategoryFull: [], saveEnabled: true, categoryAdded: true },
+        {
+          categories: [],
+          isCategoryFull: [],
+          saveEnabled: true,
+          categoryAdded: true,
+          categoryLeft: true,
+        },
         tr('network_error_msg'),
       ),
     ]);

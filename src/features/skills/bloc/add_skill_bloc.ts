@@ -36,6 +36,7 @@ export class AddSkillBloc extends Bloc<AddSkillEvent, AddSkillState> {
         isCategoryFull: fullFlags(mappings, categories),
         saveEnabled: false,
         categoryAdded: categories.length > 0,
+        categoryLeft: availableCategories(mappings, categories).length > 0,
       }),
     );
     this._skillsRepository = skillsRepository;
@@ -124,8 +125,7 @@ export class AddSkillBloc extends Bloc<AddSkillEvent, AddSkillState> {
 
   /** The catalogue's categories that the worker has not chosen yet, in catalogue order. */
   private _filterAvailableCategories(): SkillMappingDto[] {
-    const chosen = new Set(this._categories.map((c) => c.category));
-    return this._mappings.filter((m) => !chosen.has(m.category));
+    return availableCategories(this._mappings, this._categories);
   }
 
   private _fields() {
@@ -134,6 +134,7 @@ export class AddSkillBloc extends Bloc<AddSkillEvent, AddSkillState> {
       isCategoryFull: fullFlags(this._mappings, this._categories),
       saveEnabled: this._changed,
       categoryAdded: this._categories.length > 0,
+      categoryLeft: this._filterAvailableCategories().length > 0,
     };
   }
 
@@ -158,4 +159,12 @@ function fullFlags(
     const mapping = mappings.find((m) => m.category === category.category);
     return mapping === undefined || category.jobSkills.length >= presentPositions(mapping).length;
   });
+}
+
+function availableCategories(
+  mappings: readonly SkillMappingDto[],
+  categories: readonly SkillCategoryViewModel[],
+): SkillMappingDto[] {
+  const chosen = new Set(categories.map((c) => c.category));
+  return mappings.filter((m) => !chosen.has(m.category));
 }

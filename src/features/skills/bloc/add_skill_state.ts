@@ -8,6 +8,8 @@ export interface AddSkillFields {
   readonly saveEnabled: boolean;
   /** At least one category is chosen. */
   readonly categoryAdded: boolean;
+  /** The catalogue still has a category that is not chosen. */
+  readonly categoryLeft: boolean;
 }
 
 /** The editor's current content. */
@@ -16,12 +18,14 @@ export class AddSkillState implements AddSkillFields {
   readonly isCategoryFull: readonly boolean[];
   readonly saveEnabled: boolean;
   readonly categoryAdded: boolean;
+  readonly categoryLeft: boolean;
 
   constructor(fields: AddSkillFields) {
     this.categories = fields.categories;
     this.isCategoryFull = fields.isCategoryFull;
     this.saveEnabled = fields.saveEnabled;
     this.categoryAdded = fields.categoryAdded;
+    this.categoryLeft = fields.categoryLeft;
   }
 }
 

@@ -37,14 +37,17 @@ export function CategoryListWidget({ state, addedCategories }: CategoryListWidge
         />
       )}
       ListFooterComponent={
-        <View style={styles.add}>
-          <AddButton
-            matchParent
-            text={tr('add_category')}
-            iconAsset="assets/images/icon_add.svg"
-            onTap={addCategory}
-          />
-        </View>
+        // With every category chosen the picker would open empty.
+        state.categoryLeft ? (
+          <View style={styles.add}>
+            <AddButton
+              matchParent
+              text={tr('add_category')}
+              iconAsset="assets/images/icon_add.svg"
+              onTap={addCategory}
+            />
+          </View>
+        ) : null
       }
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"

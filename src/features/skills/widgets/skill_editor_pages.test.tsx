@@ -150,6 +150,19 @@ describe('skill editor page', () => {
     );
     expect(screen.getByText('PICKER name')).toBeOnTheScreen();
   });
+
+  it('offers no category once every one is chosen, and offers it again when one is removed', async () => {
+    await openEditor([
+      category('CLEANING', [skill('CLEANER')]),
+      category('CONSTRUCTION', [skill('BRICKLAYER')]),
+      category('WAREHOUSE', [skill('LOADER')]),
+    ]);
+    // An empty picker would be all the button could open.
+    expect(screen.queryByRole('button', { name: tr('add_category') })).toBeNull();
+    await tap(tr('a11y_remove', 'WAREHOUSE name'));
+    await openCategoryPicker();
+    expect(screen.getAllByText('WAREHOUSE name').length).toBeGreaterThan(0);
+  });
 });
 
 describe('comment page', () => {
