@@ -7,6 +7,7 @@ import { Text, View } from 'react-native';
 import { Result } from '@/data/dto/result';
 import { SocketTimeoutException } from '@/data/exception/network_exception';
 import { JobViewModel } from '@/data/viewmodels/job_viewmodel';
+import { UpdatePricePerHour } from '@/features/about/bloc/about_me_page_event';
 import { StrikeContainer } from '@/features/about/widgets/rating/strike_container';
 import { Bloc, BlocProvider } from '@/features/common/bloc';
 import { LoadNextListView } from '@/features/common/pagination/load_next_list_view';
@@ -212,7 +213,8 @@ function editorRemove(categories: SkillCategoryViewModel[], removed: string, exp
   };
 }
 
-async function availabilitySwitch(): Promise<Opened> {
+/** The about-me page, loaded; its user repository's calls for the test to watch. */
+async function aboutMe() {
   const { provider } = await installed();
   jest
     .spyOn(provider.userRepository, 'getUserDetails')
@@ -223,14 +225,33 @@ async function availabilitySwitch(): Promise<Opened> {
   jest
     .spyOn(provider.workingDaysRepository, 'getWorkingDays')
     .mockResolvedValue(Result.success({ result: [] }));
+  const { bloc } = await renderAboutMePage();
+  await advance();
+  return { provider, bloc };
+}
+
+async function availabilitySwitch(): Promise<Opened> {
+  const { provider } = await aboutMe();
   const activate = jest
     .spyOn(provider.userRepository, 'switchActivate')
     .mockResolvedValue(Result.success());
-  await renderAboutMePage();
-  await advance();
   return {
     control: () => screen.getByRole('switch', { name: tr('available_for_hire') }),
     sent: () => activate.mock.calls.length,
+  };
+}
+
+async function wageSave(): Promise<Opened> {
+  const { provider, bloc } = await aboutMe();
+  const update = jest
+    .spyOn(provider.userRepository, 'updateUser')
+    .mockResolvedValue(Result.success());
+  // The wage moved on the slider: its save comes up.
+  bloc.add(new UpdatePricePerHour(12));
+  await advance();
+  return {
+    control: () => screen.getByRole('button', { name: tr('save') }),
+    sent: () => update.mock.calls.length,
   };
 }
 
@@ -488,6 +509,7 @@ const cases: [string, number, () => Promise<Opened>][] = [
   ['"Accept" of a job offer', 0, offerAccept],
   ['"Submit" of the hours of the current job', 0, hoursSubmit],
   ['"Submit" of the employer page', 0, employerSubmit],
+  ['"Save" of the wage on the about-me page', 0, wageSave],
   [
     'the country field of the sign-up, which opens its picker',
     0,
