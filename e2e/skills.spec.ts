@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInAsDemoWorker } from './support/sign_in';
+import { readWhatCameUp } from './support/taps';
 
 const SHOTS = process.env.SKILLS_SHOTS;
 
@@ -102,6 +103,9 @@ test.describe('skills tab', () => {
       page.getByText('Window cleaner', { exact: true }).locator('visible=true'),
     ).toBeVisible();
     await shot(page, 'position_picker');
+    // The position sheet comes up where the category sheet's "Add" was: a second tap there at
+    // once would be the rest of a double tap.
+    await readWhatCameUp(page);
     await button(page, 'Add').click();
     await expect(page.getByText('Cleaner', { exact: true }).locator('visible=true')).toBeVisible();
     await expect(
