@@ -59,18 +59,6 @@ const cases: Record<Exclude<keyof typeof Validators, never>, Row[]> = {
     ['worker.kelvo.ee', false],
     ['wo rker@kelvo.ee', false],
   ],
-  isValidIban: [
-    ['EE382200221020145685', true],
-    ['  EE382200221020145685  ', true], // trimmed first
-    ['EE38 2200 2210 2014 5685', true], // grouped as printed
-    ['ee38 2200 2210 2014 5685', true],
-    ['Ee382200221020145685\t', true],
-    ['EE38-2200-2210-2014-5685', false],
-    ['EE38 2200 2210 2014 5684', false],
-    ['EE382200221020145684', false], // wrong check digits
-    ['', false],
-    [undefined, false],
-  ],
   isValidPassword: [
     ['12345', false],
     ['123456', true],

@@ -1,5 +1,3 @@
-import { isValidIBAN } from 'ibantools';
-
 import type { ValidationErrorTextProvider } from '@/features/common/bloc/custom_edit_text_bloc';
 import { tr } from '@/utilities/translate';
 
@@ -22,8 +20,6 @@ export const Validators = {
   isValidUsername: (text: Text): boolean => usernameRegExp.test(text ?? ''),
   isValidPhoneNumber: (text: Text): boolean => phoneNumberRegExp.test(text ?? ''),
   isValidEmail: (text: Text): boolean => emailRegExp.test(text ?? ''),
-  // The check takes only the compact upper-case form; people type and paste it grouped.
-  isValidIban: (text: Text): boolean => isValidIBAN((text ?? '').replace(/\s+/g, '').toUpperCase()),
   isValidPassword: (text: Text): boolean => (text ?? '').length >= 6,
 } as const;
 

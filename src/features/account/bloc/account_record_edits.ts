@@ -4,6 +4,7 @@ import {
 } from '@/data/viewmodels/additional_info_viewmodel';
 import type { ChangePhoneViewModel } from '@/data/viewmodels/change_phone_viewmodel';
 import type { UserViewModel } from '@/data/viewmodels/user_viewmodel';
+import { isValidIban } from '@/utilities/iban';
 import { Validators } from '@/utilities/validators';
 
 import {
@@ -61,7 +62,7 @@ export function profileChecks(user: UserViewModel | undefined) {
       noName || (Validators.isValidName(user?.firstName) && Validators.isValidName(user?.lastName)),
     isPhoneValid:
       emptyOrAbsent(user?.phoneNumber) || Validators.isValidPhoneNumber(user?.phoneNumber),
-    isIbanValid: emptyOrAbsent(info?.accountNumber) || Validators.isValidIban(info?.accountNumber),
+    isIbanValid: emptyOrAbsent(info?.accountNumber) || isValidIban(info?.accountNumber),
     isHolderNameValid:
       emptyOrAbsent(info?.accountOwner) || Validators.isValidHolderName(info?.accountOwner),
     isEmailValid: Validators.isValidEmail(user?.login),

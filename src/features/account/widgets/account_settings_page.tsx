@@ -56,6 +56,7 @@ import {
 } from '@/features/start/bloc/global_bloc';
 import { showErrorDialog } from '@/utilities/dialog_utils';
 import { dismissKeyboardOnTap } from '@/utilities/dismiss_keyboard';
+import { isValidIban } from '@/utilities/iban';
 import { dp } from '@/utilities/screen_utils';
 import { tr } from '@/utilities/translate';
 import { UsernameValidationTextProvider, Validators } from '@/utilities/validators';
@@ -279,7 +280,7 @@ function AccountForm({
         hint={tr('iban_hint')}
         initialText={info?.accountNumber}
         options={{
-          validator: Validators.isValidIban,
+          validator: isValidIban,
           checkIfEmpty: false,
           onFieldChanged: (text) => add(new AccountEventIbanFieldEdited(text)),
         }}
