@@ -50,57 +50,159 @@ import { Onboarding3 } from './onboarding_3';
 import { Settings } from './settings';
 import { Triangle } from './triangle';
 
-/** Every picture of the app by its asset path; vector and raster names alike are drawn here. */
+/**
+ * Every picture of the app by its asset path; vector and raster names alike are drawn here. Each
+ * is a getter, read when drawn: in the browser a picture's code runs once it is first drawn, not
+ * all of them with the splash's first frame.
+ */
 export const AssetPictures = {
-  'assets/images/bg_fox.png': BgFox,
-  'assets/images/bg_fox_error.png': BgFoxError,
-  'assets/images/bg_fox_happy_notification.svg': BgFoxHappyNotification,
-  'assets/images/bg_fox_sad.png': BgFoxSad,
-  'assets/images/bg_fox_smile.png': BgFoxSmile,
-  'assets/images/bg_fox_upset_notification.svg': BgFoxUpsetNotification,
-  'assets/images/bg_login.png': BgLogin,
-  'assets/images/bg_sign_up_2.png': BgSignUp2,
-  'assets/images/bg_sign_up_3.png': BgSignUp3,
-  'assets/images/bg_sign_up_4.png': BgSignUp4,
-  'assets/images/bg_sign_up_5.png': BgSignUp5,
-  'assets/images/ic_close.svg': IcClose,
-  'assets/images/icon_add.svg': IconAdd,
-  'assets/images/icon_address.svg': IconAddress,
-  'assets/images/icon_call.svg': IconCall,
-  'assets/images/icon_camera.svg': IconCamera,
-  'assets/images/icon_check.svg': IconCheck,
-  'assets/images/icon_chevron_left.svg': IconChevronLeft,
-  'assets/images/icon_chevron_right.svg': IconChevronRight,
-  'assets/images/icon_copy.svg': IconCopy,
-  'assets/images/icon_delete.svg': IconDelete,
-  'assets/images/icon_edit.svg': IconEdit,
-  'assets/images/icon_expand.svg': IconExpand,
-  'assets/images/icon_filters.svg': IconFilters,
-  'assets/images/icon_info.svg': IconInfo,
-  'assets/images/icon_info_accent.svg': IconInfoAccent,
-  'assets/images/icon_mail.svg': IconMail,
-  'assets/images/icon_my_jobs.svg': IconMyJobs,
-  'assets/images/icon_my_jobs_selected.svg': IconMyJobsSelected,
-  'assets/images/icon_profile.svg': IconProfile,
-  'assets/images/icon_profile_selected.svg': IconProfileSelected,
-  'assets/images/icon_schedule.svg': IconSchedule,
-  'assets/images/icon_search.svg': IconSearch,
-  'assets/images/icon_sort_asc.svg': IconSortAsc,
-  'assets/images/icon_sort_desc.svg': IconSortDesc,
-  'assets/images/icon_splash_content.png': IconSplashContent,
-  'assets/images/icon_splash_search.png': IconSplashSearch,
-  'assets/images/icon_star.svg': IconStar,
-  'assets/images/icon_star_gray.svg': IconStarGray,
-  'assets/images/icon_star_white.svg': IconStarWhite,
-  'assets/images/icon_strike.svg': IconStrike,
-  'assets/images/icon_visibility_off.svg': IconVisibilityOff,
-  'assets/images/icon_visibility_on.svg': IconVisibilityOn,
-  'assets/images/kelvo-logo.png': KelvoLogo,
-  'assets/images/onboarding_1.png': Onboarding1,
-  'assets/images/onboarding_2.png': Onboarding2,
-  'assets/images/onboarding_3.png': Onboarding3,
-  'assets/images/settings.svg': Settings,
-  'assets/images/triangle.svg': Triangle,
+  get 'assets/images/bg_fox.png'() {
+    return BgFox;
+  },
+  get 'assets/images/bg_fox_error.png'() {
+    return BgFoxError;
+  },
+  get 'assets/images/bg_fox_happy_notification.svg'() {
+    return BgFoxHappyNotification;
+  },
+  get 'assets/images/bg_fox_sad.png'() {
+    return BgFoxSad;
+  },
+  get 'assets/images/bg_fox_smile.png'() {
+    return BgFoxSmile;
+  },
+  get 'assets/images/bg_fox_upset_notification.svg'() {
+    return BgFoxUpsetNotification;
+  },
+  get 'assets/images/bg_login.png'() {
+    return BgLogin;
+  },
+  get 'assets/images/bg_sign_up_2.png'() {
+    return BgSignUp2;
+  },
+  get 'assets/images/bg_sign_up_3.png'() {
+    return BgSignUp3;
+  },
+  get 'assets/images/bg_sign_up_4.png'() {
+    return BgSignUp4;
+  },
+  get 'assets/images/bg_sign_up_5.png'() {
+    return BgSignUp5;
+  },
+  get 'assets/images/ic_close.svg'() {
+    return IcClose;
+  },
+  get 'assets/images/icon_add.svg'() {
+    return IconAdd;
+  },
+  get 'assets/images/icon_address.svg'() {
+    return IconAddress;
+  },
+  get 'assets/images/icon_call.svg'() {
+    return IconCall;
+  },
+  get 'assets/images/icon_camera.svg'() {
+    return IconCamera;
+  },
+  get 'assets/images/icon_check.svg'() {
+    return IconCheck;
+  },
+  get 'assets/images/icon_chevron_left.svg'() {
+    return IconChevronLeft;
+  },
+  get 'assets/images/icon_chevron_right.svg'() {
+    return IconChevronRight;
+  },
+  get 'assets/images/icon_copy.svg'() {
+    return IconCopy;
+  },
+  get 'assets/images/icon_delete.svg'() {
+    return IconDelete;
+  },
+  get 'assets/images/icon_edit.svg'() {
+    return IconEdit;
+  },
+  get 'assets/images/icon_expand.svg'() {
+    return IconExpand;
+  },
+  get 'assets/images/icon_filters.svg'() {
+    return IconFilters;
+  },
+  get 'assets/images/icon_info.svg'() {
+    return IconInfo;
+  },
+  get 'assets/images/icon_info_accent.svg'() {
+    return IconInfoAccent;
+  },
+  get 'assets/images/icon_mail.svg'() {
+    return IconMail;
+  },
+  get 'assets/images/icon_my_jobs.svg'() {
+    return IconMyJobs;
+  },
+  get 'assets/images/icon_my_jobs_selected.svg'() {
+    return IconMyJobsSelected;
+  },
+  get 'assets/images/icon_profile.svg'() {
+    return IconProfile;
+  },
+  get 'assets/images/icon_profile_selected.svg'() {
+    return IconProfileSelected;
+  },
+  get 'assets/images/icon_schedule.svg'() {
+    return IconSchedule;
+  },
+  get 'assets/images/icon_search.svg'() {
+    return IconSearch;
+  },
+  get 'assets/images/icon_sort_asc.svg'() {
+    return IconSortAsc;
+  },
+  get 'assets/images/icon_sort_desc.svg'() {
+    return IconSortDesc;
+  },
+  get 'assets/images/icon_splash_content.png'() {
+    return IconSplashContent;
+  },
+  get 'assets/images/icon_splash_search.png'() {
+    return IconSplashSearch;
+  },
+  get 'assets/images/icon_star.svg'() {
+    return IconStar;
+  },
+  get 'assets/images/icon_star_gray.svg'() {
+    return IconStarGray;
+  },
+  get 'assets/images/icon_star_white.svg'() {
+    return IconStarWhite;
+  },
+  get 'assets/images/icon_strike.svg'() {
+    return IconStrike;
+  },
+  get 'assets/images/icon_visibility_off.svg'() {
+    return IconVisibilityOff;
+  },
+  get 'assets/images/icon_visibility_on.svg'() {
+    return IconVisibilityOn;
+  },
+  get 'assets/images/kelvo-logo.png'() {
+    return KelvoLogo;
+  },
+  get 'assets/images/onboarding_1.png'() {
+    return Onboarding1;
+  },
+  get 'assets/images/onboarding_2.png'() {
+    return Onboarding2;
+  },
+  get 'assets/images/onboarding_3.png'() {
+    return Onboarding3;
+  },
+  get 'assets/images/settings.svg'() {
+    return Settings;
+  },
+  get 'assets/images/triangle.svg'() {
+    return Triangle;
+  },
 } as const satisfies Record<string, Picture>;
 
 export type AssetPath = keyof typeof AssetPictures;
