@@ -27,6 +27,15 @@ const windowSize = {
     'Use useScreenSize or screenSize from @/utilities/screen_size: the size the app is laid out on.',
 };
 
+// The web build's Animated has no animated lists (metro.config.js): they would bring the
+// virtualised lists into the first bundle.
+const animatedLists = ['FlatList', 'SectionList'].map((property) => ({
+  object: 'Animated',
+  property,
+  message:
+    'Animate the list with Animated.createAnimatedComponent: the web build has no Animated lists.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -37,6 +46,7 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-properties': ['error', ...animatedLists],
       'no-restricted-imports': [
         'error',
         {

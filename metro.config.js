@@ -1,4 +1,5 @@
-// Expo's Metro settings, with two changes for the web build and class names kept in release.
+// Expo's Metro settings, with changes for the web build and class names kept in release.
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -10,6 +11,15 @@ const STACK_INTERACTION_MANAGER = /@react-navigation[\\/]stack[\\/].*[\\/]Intera
 // The web build's own rewrite turns the import into one of react-native-web's index.
 const REACT_NATIVE = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
 const stackInteractionManager = path.join(__dirname, 'metro', 'stack_interaction_manager.js');
+// react-native-web's Animated builds an animated FlatList and SectionList when first used, which
+// brings the virtualised lists into the first bundle and their code into the splash's first frame.
+// No screen animates a list (lint keeps it so): on the web, Animated has neither.
+const ANIMATED =
+  /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const ANIMATED_LISTS = /^\.\/components\/Animated(FlatList|SectionList)$/;
+const noAnimatedList = path.join(__dirname, 'metro', 'no_animated_list.js');
+const AXIOS_ADAPTERS = /axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/;
+const noFetchTransport = path.join(__dirname, 'metro', 'no_fetch_transport.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -19,16 +29,41 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
   }
+  if (
+    platform === 'web' &&
+    ANIMATED_LISTS.test(moduleName) &&
+    ANIMATED.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: noAnimatedList };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './fetch.js' &&
+    AXIOS_ADAPTERS.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: noFetchTransport };
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
 
 // In the browser a module's code runs when first used, not all at start-up: the first paint no
-// longer waits for the code of what the first screens do not use yet.
+// longer waits for the code of what the first screens do not use yet. The navigation libraries are
+// the exception: their code runs as a whole once first asked for, so that the start can have it
+// ready while the splash waits, instead of piece by piece while the stack is first built.
+const NAVIGATION = path.join(__dirname, 'node_modules', '@react-navigation');
+function navigationFiles() {
+  const files = {};
+  for (const file of fs.readdirSync(NAVIGATION, { recursive: true })) {
+    if (String(file).endsWith('.js')) files[path.join(NAVIGATION, String(file))] = true;
+  }
+  return files;
+}
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const defaults = await getTransformOptions(entryPoints, options, getDependencies);
   if (options.platform !== 'web') return defaults;
-  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
+  const inlineRequires = { blockList: navigationFiles() };
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires } };
 };
 
 // Release logs name each event and state by its class: minified builds keep the class names.

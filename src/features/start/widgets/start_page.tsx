@@ -52,6 +52,17 @@ function windowMetrics(): ScreenMetrics {
   return screenSize();
 }
 
+/**
+ * Runs the code of the real application's navigation while the start waits before building it
+ * (in the browser a module's code runs when first used), so that its first build is quicker. In
+ * a task of its own, after the start has gone on; a failure shows when the application is built.
+ */
+function readyRealApplicationCode(): void {
+  setTimeout(() => {
+    import('@/features/global_navigation/root_navigator_view').catch(() => undefined);
+  }, 0);
+}
+
 /** The invisible application that only waits for the screen to be measured. */
 function MeasuringApp({ onMeasured }: { onMeasured: (metrics: ScreenMetrics) => void }) {
   useEffect(() => {
@@ -141,6 +152,7 @@ export function StartPage() {
   const [onMeasured] = useState(() => (metrics: ScreenMetrics) => {
     ScreenUtil.init(metrics, { allowFontScaling: true });
     bloc.add(new MediaQueryInitializedEvent());
+    readyRealApplicationCode();
   });
   const [onFaded] = useState(() => () => bloc.add(new SplashAnimationEndEvent()));
   const [splash] = useState(() => <SplashWidget />);

@@ -1,0 +1,2 @@
+// What the web build's Animated has in place of an animated FlatList or SectionList: nothing.
+export default undefined;
