@@ -47,10 +47,9 @@ import { SkillPageBloc } from '@/features/skills/bloc/skill_page_bloc';
 import { SkillPageLoaded } from '@/features/skills/bloc/skill_page_event';
 import { SkillPage } from '@/features/skills/widgets/skill_page';
 import { PhoneVerificationNavigator } from '@/features/verification/navigator/phone_verification_navigator';
-import { setPlatformPorts } from '@/platform/platform_ports';
 import { renderAboutMePage } from '@/test_support/about_me_page_fixture';
 import { advance } from '@/test_support/fake_time';
-import { installTestRepositories, testUser } from '@/test_support/installed_repositories';
+import { installTestRepositoriesAndPorts, testUser } from '@/test_support/installed_repositories';
 import { jobDto, reportJson, workedHoursJson } from '@/test_support/job_fixtures';
 import { createTestLoginBloc } from '@/test_support/login_fixtures';
 import { renderOnAppStack, settleNavigation } from '@/test_support/navigation';
@@ -72,12 +71,6 @@ interface Opened {
   sent: () => number;
 }
 
-async function installed() {
-  const repositories = await installTestRepositories();
-  setPlatformPorts(repositories.ports);
-  return repositories;
-}
-
 const retry = () => screen.getByRole('button', { name: tr('retry') });
 
 /** Calls of a spy after the page's first load. */
@@ -87,7 +80,7 @@ function laterCalls(spy: jest.SpyInstance): () => number {
 }
 
 async function changeOfNumber(): Promise<Opened> {
-  const { provider } = await installed();
+  const { provider } = await installTestRepositoriesAndPorts();
   jest
     .spyOn(provider.userRepository, 'getUserDetails')
     .mockResolvedValue(Result.success({ result: testUser() }));
@@ -106,7 +99,7 @@ async function changeOfNumber(): Promise<Opened> {
 }
 
 async function jobPageRetry(): Promise<Opened> {
-  const { provider } = await installed();
+  const { provider } = await installTestRepositoriesAndPorts();
   const getJob = jest
     .spyOn(provider.jobsRepository, 'getJob')
     .mockResolvedValueOnce(failure())
@@ -125,7 +118,7 @@ async function jobPageRetry(): Promise<Opened> {
  */
 function userPageRetry(open: () => void, stillFailing = false) {
   return async (): Promise<Opened> => {
-    const { provider } = await installed();
+    const { provider } = await installTestRepositoriesAndPorts();
     const getUser = jest
       .spyOn(provider.userRepository, 'getUserDetails')
       .mockResolvedValueOnce(failure())
@@ -139,7 +132,7 @@ function userPageRetry(open: () => void, stillFailing = false) {
 
 function skillsStepRetry(stillFailing = false) {
   return async (): Promise<Opened> => {
-    const { provider } = await installed();
+    const { provider } = await installTestRepositoriesAndPorts();
     const getMappings = jest
       .spyOn(provider.skillsRepository, 'getSkillMappings')
       .mockResolvedValueOnce(failure())
@@ -154,7 +147,7 @@ function skillsStepRetry(stillFailing = false) {
 }
 
 async function skillSwitch(): Promise<Opened> {
-  const { provider } = await installed();
+  const { provider } = await installTestRepositoriesAndPorts();
   jest
     .spyOn(provider.skillsRepository, 'getSkillMappings')
     .mockResolvedValue(
@@ -189,7 +182,7 @@ async function skillSwitch(): Promise<Opened> {
 /** The skill editor, opened on `categories`; `sent` counts the rows named `removed` that went. */
 function editorRemove(categories: SkillCategoryViewModel[], removed: string, expand?: string) {
   return async (): Promise<Opened> => {
-    await installed();
+    await installTestRepositoriesAndPorts();
     await renderOnAppStack(<View />, 'HomePage');
     act(() => {
       void SkillNavigator.addSkillPage(categories, [
@@ -215,7 +208,7 @@ function editorRemove(categories: SkillCategoryViewModel[], removed: string, exp
 
 /** The about-me page, loaded; its user repository's calls for the test to watch. */
 async function aboutMe() {
-  const { provider } = await installed();
+  const { provider } = await installTestRepositoriesAndPorts();
   jest
     .spyOn(provider.userRepository, 'getUserDetails')
     .mockResolvedValue(Result.success({ result: testUser() }));
@@ -257,7 +250,7 @@ async function wageSave(): Promise<Opened> {
 
 function siteMap(control: string, sent: 'maps' | 'copies') {
   return async (): Promise<Opened> => {
-    const { ports } = await installed();
+    const { ports } = await installTestRepositoriesAndPorts();
     ports.clipboard.texts.length = 0;
     ports.mapsLauncher.queries.length = 0;
     await renderOnAppStack(
@@ -277,7 +270,7 @@ function siteMap(control: string, sent: 'maps' | 'copies') {
 
 /** The job's page, opened with the job as the server gives it. */
 async function jobPage(job: JobViewModel) {
-  const { provider } = await installed();
+  const { provider } = await installTestRepositoriesAndPorts();
   jest.spyOn(provider.jobsRepository, 'getJob').mockResolvedValue(Result.success({ result: job }));
   await renderOnAppStack(<View />, 'HomePage');
   act(() => JobNavigator.openJobDetails(job.dto.id));
@@ -324,7 +317,7 @@ async function hoursSubmit(): Promise<Opened> {
 }
 
 async function employerSubmit(): Promise<Opened> {
-  const { provider } = await installed();
+  const { provider } = await installTestRepositoriesAndPorts();
   const subscribe = jest
     .spyOn(provider.userRepository, 'subscriber')
     .mockResolvedValue(Result.success());
@@ -344,7 +337,7 @@ async function employerSubmit(): Promise<Opened> {
 
 /** The place-of-residence step; `opened` counts the pickers shown. */
 async function placePicker(field: 'country_label' | 'city_label'): Promise<Opened> {
-  await installed();
+  await installTestRepositoriesAndPorts();
   const bloc = new SignUpPlaceOfResidenceBloc(
     languageStepViewModel().copyWith({ email: 'mari@example.com', password: 'secret1' }),
     {
@@ -373,7 +366,7 @@ async function placePicker(field: 'country_label' | 'city_label'): Promise<Opene
 }
 
 async function forgotPasswordLink(): Promise<Opened> {
-  await installed();
+  await installTestRepositoriesAndPorts();
   const { bloc, forgotOpenedWith } = createTestLoginBloc();
   await renderOnAppStack(
     <BlocProvider value={bloc}>
@@ -388,7 +381,7 @@ async function forgotPasswordLink(): Promise<Opened> {
 }
 
 async function signInLink(): Promise<Opened> {
-  await installed();
+  await installTestRepositoriesAndPorts();
   const navigateTo = jest.spyOn(GlobalNavigator, 'navigateTo').mockImplementation(() => undefined);
   const bloc = new SignUpCredentialsBloc(languageStepViewModel(), {
     validateEmail: async () => Result.success(),
@@ -407,7 +400,7 @@ async function signInLink(): Promise<Opened> {
 
 /** The app's start, whose first try failed: its retry tries again. */
 async function startRetry(): Promise<Opened> {
-  await installed();
+  await installTestRepositoriesAndPorts();
   jest.replaceProperty(Bloc, 'observer', {
     onEvent: () => undefined,
     onTransition: () => undefined,
@@ -450,7 +443,7 @@ class ListFailingPage extends LoadNextPageBloc<string> {
 
 function listRetry(failing: 1 | 2) {
   return async (): Promise<Opened> => {
-    await installed();
+    await installTestRepositoriesAndPorts();
     const bloc = new ListFailingPage(failing);
     await renderOnAppStack(
       <LoadNextListView
@@ -475,7 +468,7 @@ function listRetry(failing: 1 | 2) {
 /** A control drawn on the first page that opens the page `name` over it. */
 function pageOpener(home: () => ReactElement, name: string, control: () => ReactTestInstance) {
   return async (): Promise<Opened> => {
-    await installed();
+    await installTestRepositoriesAndPorts();
     await renderOnAppStack(home(), 'HomePage');
     return {
       control,

@@ -7,6 +7,7 @@ import {
   type FakePlatformPorts,
 } from '@/test_support/fake_platform_ports';
 import { testRepositoriesConfig } from '@/test_support/repositories_fixture';
+import { setPlatformPorts } from '@/platform/platform_ports';
 
 let installed: { ports: FakePlatformPorts; provider: RepositoriesProvider } | undefined;
 
@@ -23,6 +24,13 @@ export async function installTestRepositories() {
     installed = { ports, provider: RepositoriesProvider.instance };
   }
   return installed;
+}
+
+/** The same, with the app's platform ports set to those fakes (for pages and components that read them). */
+export async function installTestRepositoriesAndPorts() {
+  const repositories = await installTestRepositories();
+  setPlatformPorts(repositories.ports);
+  return repositories;
 }
 
 const readableSkill = { ...skillCategoryJson, jobSkills: [jobSkillJson] };

@@ -4,10 +4,9 @@ import { JobViewModel } from '@/data/viewmodels/job_viewmodel';
 import type { UserViewModel } from '@/data/viewmodels/user_viewmodel';
 import { WorkingDaysViewModel } from '@/data/viewmodels/working_days_viewmodel';
 import { ScheduleNavigator } from '@/features/about/navigator/schedule_navigator';
-import { setPlatformPorts } from '@/platform/platform_ports';
 import { deferred, recordStates, statesAfter } from '@/test_support/bloc_test_utils';
 import type { FakePlatformPorts } from '@/test_support/fake_platform_ports';
-import { installTestRepositories, testUser } from '@/test_support/installed_repositories';
+import { installTestRepositoriesAndPorts, testUser } from '@/test_support/installed_repositories';
 import { jobDto } from '@/test_support/job_fixtures';
 import { tr } from '@/utilities/translate';
 
@@ -45,9 +44,8 @@ describe('AboutMePageBloc', () => {
   >;
 
   beforeEach(async () => {
-    const installed = await installTestRepositories();
+    const installed = await installTestRepositoriesAndPorts();
     ports = installed.ports;
-    setPlatformPorts(ports);
     const { userRepository, jobsRepository, workingDaysRepository } = installed.provider;
     spies = {
       user: jest

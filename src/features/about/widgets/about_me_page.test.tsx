@@ -15,12 +15,11 @@ import { ReviewListNavigator } from '@/features/review/navigator/review_list_nav
 import { ReviewNavigator } from '@/features/review/navigator/review_navigator';
 import { UserProfileUpdatedEvent } from '@/features/start/bloc/global_bloc';
 import { PhoneVerificationNavigator } from '@/features/verification/navigator/phone_verification_navigator';
-import { setPlatformPorts } from '@/platform/platform_ports';
 import { deferred } from '@/test_support/bloc_test_utils';
 import type { FakePlatformPorts } from '@/test_support/fake_platform_ports';
 import { renderAboutMePage } from '@/test_support/about_me_page_fixture';
 import { advance } from '@/test_support/fake_time';
-import { installTestRepositories, testUser } from '@/test_support/installed_repositories';
+import { installTestRepositoriesAndPorts, testUser } from '@/test_support/installed_repositories';
 import { jobDto } from '@/test_support/job_fixtures';
 import { renderOnAppStack } from '@/test_support/navigation';
 import { initDesignScreen } from '@/test_support/screen_metrics';
@@ -48,9 +47,8 @@ describe('AboutMePage', () => {
   beforeAll(() => initDesignScreen({ height: 740 }));
   beforeEach(async () => {
     jest.useFakeTimers();
-    const installed = await installTestRepositories();
+    const installed = await installTestRepositoriesAndPorts();
     ports = installed.ports;
-    setPlatformPorts(ports);
     const { userRepository, jobsRepository, workingDaysRepository } = installed.provider;
     spies = {
       user: jest

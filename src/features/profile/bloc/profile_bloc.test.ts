@@ -1,9 +1,8 @@
 import { Result } from '@/data/dto/result';
 import { SocketTimeoutException } from '@/data/exception/network_exception';
-import { setPlatformPorts } from '@/platform/platform_ports';
 import { statesAfter } from '@/test_support/bloc_test_utils';
 import type { FakePlatformPorts } from '@/test_support/fake_platform_ports';
-import { installTestRepositories, testUser } from '@/test_support/installed_repositories';
+import { installTestRepositoriesAndPorts, testUser } from '@/test_support/installed_repositories';
 import { logText } from '@/utilities/bloc_delegate';
 import { tr } from '@/utilities/translate';
 
@@ -46,9 +45,8 @@ describe('ProfileBloc', () => {
 
   beforeEach(async () => {
     jest.useFakeTimers();
-    const installed = await installTestRepositories();
+    const installed = await installTestRepositoriesAndPorts();
     ports = installed.ports;
-    setPlatformPorts(ports);
     const { userRepository, jobsRepository, deviceRepository } = installed.provider;
     spies = {
       user: jest

@@ -10,10 +10,9 @@ import { ProfileEventPageStarted } from '@/features/profile/bloc/profile_event';
 import { ProfileNavigator } from '@/features/profile/navigator/profile_navigator';
 import { ReviewListNavigator } from '@/features/review/navigator/review_list_navigator';
 import { GlobalBloc, UserProfileUpdatedEvent } from '@/features/start/bloc/global_bloc';
-import { setPlatformPorts } from '@/platform/platform_ports';
 import { deferred } from '@/test_support/bloc_test_utils';
 import type { FakePlatformPorts } from '@/test_support/fake_platform_ports';
-import { installTestRepositories, testUser } from '@/test_support/installed_repositories';
+import { installTestRepositoriesAndPorts, testUser } from '@/test_support/installed_repositories';
 import { initDesignScreen } from '@/test_support/screen_metrics';
 import { tr } from '@/utilities/translate';
 
@@ -44,9 +43,8 @@ describe('ProfilePage', () => {
 
   beforeEach(async () => {
     jest.useFakeTimers();
-    const installed = await installTestRepositories();
+    const installed = await installTestRepositoriesAndPorts();
     ports = installed.ports;
-    setPlatformPorts(ports);
     const { userRepository, jobsRepository, deviceRepository, skillsRepository } =
       installed.provider;
     getUser = jest

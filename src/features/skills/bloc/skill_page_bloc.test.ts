@@ -2,10 +2,9 @@ import { Result } from '@/data/dto/result';
 import { SocketTimeoutException } from '@/data/exception/network_exception';
 import type { SkillCategoryViewModel } from '@/data/viewmodels/skill_category_viewmodel';
 import { SkillNavigator } from '@/features/skills/navigator/skill_navigator';
-import { setPlatformPorts } from '@/platform/platform_ports';
 import { recordStates, statesAfter } from '@/test_support/bloc_test_utils';
 import type { FakePlatformPorts } from '@/test_support/fake_platform_ports';
-import { installTestRepositories, testUser } from '@/test_support/installed_repositories';
+import { installTestRepositoriesAndPorts, testUser } from '@/test_support/installed_repositories';
 import { category, mapping, skill } from '@/test_support/skill_fixtures';
 import { tr } from '@/utilities/translate';
 
@@ -32,9 +31,8 @@ describe('SkillPageBloc', () => {
   let spies: Record<'mappings' | 'user' | 'save' | 'editor' | 'comment', jest.SpyInstance>;
 
   beforeEach(async () => {
-    const installed = await installTestRepositories();
+    const installed = await installTestRepositoriesAndPorts();
     ports = installed.ports;
-    setPlatformPorts(ports);
     const { skillsRepository, userRepository } = installed.provider;
     spies = {
       mappings: jest

@@ -8,10 +8,9 @@ import { OverlayHost } from '@/features/common/overlay';
 import { SkillPageBloc } from '@/features/skills/bloc/skill_page_bloc';
 import { SkillPageLoaded } from '@/features/skills/bloc/skill_page_event';
 import { SkillNavigator } from '@/features/skills/navigator/skill_navigator';
-import { setPlatformPorts } from '@/platform/platform_ports';
 import { deferred } from '@/test_support/bloc_test_utils';
 import type { FakePlatformPorts } from '@/test_support/fake_platform_ports';
-import { installTestRepositories, testUser } from '@/test_support/installed_repositories';
+import { installTestRepositoriesAndPorts, testUser } from '@/test_support/installed_repositories';
 import { initDesignScreen } from '@/test_support/screen_metrics';
 import { category, mapping, skill } from '@/test_support/skill_fixtures';
 import { tr } from '@/utilities/translate';
@@ -39,9 +38,8 @@ describe('SkillPage', () => {
 
   beforeAll(() => initDesignScreen({ height: 740 }));
   beforeEach(async () => {
-    const installed = await installTestRepositories();
+    const installed = await installTestRepositoriesAndPorts();
     ports = installed.ports;
-    setPlatformPorts(ports);
     const { skillsRepository, userRepository } = installed.provider;
     getMappings = jest
       .spyOn(skillsRepository, 'getSkillMappings')

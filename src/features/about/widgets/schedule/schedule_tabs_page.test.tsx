@@ -4,10 +4,9 @@ import { Result } from '@/data/dto/result';
 import { SocketTimeoutException } from '@/data/exception/network_exception';
 import { WorkingDaysViewModel } from '@/data/viewmodels/working_days_viewmodel';
 import { AboutMePageBloc } from '@/features/about/bloc/about_me_page_bloc';
-import { setPlatformPorts } from '@/platform/platform_ports';
 import { renderAboutMePage } from '@/test_support/about_me_page_fixture';
 import { advance as advanceFakeTime } from '@/test_support/fake_time';
-import { installTestRepositories, testUser } from '@/test_support/installed_repositories';
+import { installTestRepositoriesAndPorts, testUser } from '@/test_support/installed_repositories';
 import { appPageNames, settleNavigation } from '@/test_support/navigation';
 import { initDesignScreen } from '@/test_support/screen_metrics';
 import { tr } from '@/utilities/translate';
@@ -29,8 +28,7 @@ describe('the schedule editor', () => {
   beforeAll(() => initDesignScreen({ height: 740 }));
   beforeEach(async () => {
     jest.useFakeTimers();
-    const installed = await installTestRepositories();
-    setPlatformPorts(installed.ports);
+    const installed = await installTestRepositoriesAndPorts();
     // 5 March 2024, a Tuesday.
     installed.ports.clock.set(new Date(2024, 2, 5, 9, 0).getTime());
     const { userRepository, jobsRepository, workingDaysRepository } = installed.provider;
