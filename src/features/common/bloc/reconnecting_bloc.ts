@@ -19,7 +19,7 @@ export abstract class ReconnectingBloc<Event, State> extends Bloc<Event, State> 
   }
 
   override async close(): Promise<void> {
-    this.dispose();
+    this.reconnect.close();
     await super.close();
   }
 }

@@ -47,4 +47,14 @@ describe('ReloadOnReconnect', () => {
     network.change('wifi');
     expect(reload).toHaveBeenCalledTimes(1);
   });
+
+  it('once closed, a failure that comes later does not listen', () => {
+    const { network, reload, helper } = setUp();
+    helper.loadFailed();
+    helper.close();
+    helper.loadFailed();
+    expect(network.listenerCount).toBe(0);
+    network.change('wifi');
+    expect(reload).not.toHaveBeenCalled();
+  });
 });

@@ -4,11 +4,13 @@ import { platformPorts } from '@/platform/platform_ports';
 /**
  * The rule of screens that load when they open: after a failed load, listen for the network
  * (once, however many loads fail); every later report of a network reloads, a report of no
- * network does nothing; a successful load or the screen's close stops listening, so that the
- * next failure listens anew.
+ * network does nothing; a successful load or the screen going away stops listening, so that the
+ * next failure listens anew. Once closed, nothing listens again: a load still on its way when
+ * the screen closed may fail after it.
  */
 export class ReloadOnReconnect {
   private _stop: (() => void) | undefined;
+  private _closed = false;
 
   constructor(
     private readonly _reload: () => void,
@@ -21,7 +23,7 @@ export class ReloadOnReconnect {
 
   /** After a failed load. */
   loadFailed(): void {
-    if (this._stop) return;
+    if (this._stop || this._closed) return;
     this._stop = this._connectivity.onConnectivityChanged((kind) => {
       if (kind !== 'none') this._reload();
     });
@@ -32,10 +34,16 @@ export class ReloadOnReconnect {
     this.cancel();
   }
 
-  /** When the screen closes. */
+  /** When the screen goes away. */
   cancel(): void {
     const stop = this._stop;
     this._stop = undefined;
     stop?.();
+  }
+
+  /** When the screen's logic component closes: for good. */
+  close(): void {
+    this._closed = true;
+    this.cancel();
   }
 }
