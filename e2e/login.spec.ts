@@ -12,6 +12,7 @@ import {
 
 const LOGIN_ERROR = "We couldn't find an account.";
 const INVALID_INPUT = 'Invalid input';
+const UNEXPECTED_ERROR = 'Oops, something went wrong';
 
 // The browser reports every failed request in the console; a test of a failure expects just those.
 function expectOnlyFailedCalls(consoleErrors: string[], status: number): void {
@@ -61,6 +62,36 @@ test.describe('sign-in', () => {
       );
       await expect(signInButton(page)).toBeEnabled();
       expectOnlyFailedCalls(consoleErrors, 401);
+    });
+
+    test('a failure of the server is not called a wrong password; the same tap signs in once it is over', async ({
+      page,
+      api,
+      consoleErrors,
+    }) => {
+      await openLoginPage(page);
+      await api.fault({ path: '/api/auth', kind: 'status500', times: 1 });
+      await fillSignIn(page, DEMO_WORKER);
+      await signInButton(page).click();
+      await expect(page.getByText(UNEXPECTED_ERROR)).toBeVisible();
+      await expect(page.getByText(LOGIN_ERROR)).toHaveCount(0);
+      await expect(page.getByLabel(LoginTexts.password, { exact: true })).toHaveValue(
+        DEMO_WORKER.password,
+      );
+      expectOnlyFailedCalls(consoleErrors, 500);
+
+      await signInButton(page).click();
+      await expect(page.getByRole('tablist')).toBeVisible();
+    });
+
+    test('an unreadable answer is not called a wrong password', async ({ page, api }) => {
+      await openLoginPage(page);
+      await api.fault({ path: '/api/auth', kind: 'malformed', times: 1 });
+      await fillSignIn(page, DEMO_WORKER);
+      await signInButton(page).click();
+      await expect(page.getByText(UNEXPECTED_ERROR)).toBeVisible();
+      await expect(page.getByText(LOGIN_ERROR)).toHaveCount(0);
+      await expect(signInButton(page)).toBeEnabled();
     });
   });
 

@@ -2,7 +2,11 @@ import { tr } from '@/utilities/translate';
 
 /** A failed server call, its message already translated when the failure is made. */
 export class NetworkException extends Error {
-  constructor(message: string = tr('unexpected_error')) {
+  constructor(
+    message: string = tr('unexpected_error'),
+    /** The reply's HTTP status when the server answered with one the app has no type for. */
+    readonly status?: number,
+  ) {
     super(message);
     this.name = new.target.name;
     // Keeps instanceof working for the subclasses whatever the class transform does.

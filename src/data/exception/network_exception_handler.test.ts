@@ -175,6 +175,14 @@ describe('NetworkExceptionHandler.map', () => {
     expect(mapped.message).toBe(tr(key));
   });
 
+  it.each([
+    ['a 401 without a known key', replyFailure(errors('BAD_CREDENTIALS'), 401), 401],
+    ['a 500 without a body', replyFailure(undefined, 500), 500],
+    ['no reply', transportError('DEPTH_ZERO_SELF_SIGNED_CERT'), undefined],
+  ])('keeps the reply status of the general failure: %s', (_name, failure, status) => {
+    expect(handler.map(failure).status).toBe(status);
+  });
+
   it('gives the revoked-employee failure an empty message', () => {
     const mapped = handler.map(replyFailure(errors('EMPLOYEE_HAS_BEEN_REVOKEN')));
     expect(mapped).toBeInstanceOf(EmployeeHasBeenRevokedException);

@@ -44,6 +44,6 @@ export class NetworkExceptionHandler {
       );
       if (known) return known[1]();
     }
-    return new NetworkException();
+    return new NetworkException(undefined, failure.response?.status);
   }
 }

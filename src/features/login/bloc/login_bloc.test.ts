@@ -77,8 +77,9 @@ describe('LoginBloc sign-in', () => {
 
   it.each([
     ['a socket failure', new SocketTimeoutException(), '<network_error_msg_short>'],
-    ['a server refusal', new NetworkException(), '<login_error_label>'],
-    ['any other failure', new Error('format'), '<login_error_label>'],
+    ['a refusal of the credentials', new NetworkException(undefined, 401), '<login_error_label>'],
+    ['a failure of the server', new NetworkException(undefined, 500), '<unexpected_error>'],
+    ['any other failure', new Error('format'), '<unexpected_error>'],
   ])('shows its message for %s', async (_case, failure, message) => {
     const { bloc, states, navigations } = setUp(async () => Result.error(failure));
     bloc.add(new LoginEventSignInClicked('worker@example.com', 'wrong-password'));
@@ -124,7 +125,7 @@ describe('LoginBloc sign-in', () => {
     await settle();
     bloc.add(new LoginEventSignInClicked('worker@example.com', 'secret'));
     expect(states).toStrictEqual([new LoginInProgressState()]);
-    reply.resolve(Result.error(new NetworkException()));
+    reply.resolve(Result.error(new NetworkException(undefined, 401)));
     await bloc.whenIdle();
     expect(calls).toHaveLength(1);
     expect(states).toStrictEqual([
@@ -162,13 +163,26 @@ describe('LoginBloc links', () => {
 });
 
 describe('LoginBloc over the real user repository', () => {
+  const json = (status: number, body: unknown) => ({
+    status,
+    body: JSON.stringify(body),
+    contentType: 'application/json',
+  });
+
   it.each([
-    [
-      'a wrong password',
-      { status: 401, body: '{"errors":{"BAD_CREDENTIALS":"x"}}' },
-      '<login_error_label>',
-    ],
+    ['a wrong password', json(401, { status: 401, path: '/api/auth' }), '<login_error_label>'],
+    ['a missing field', json(400, { status: 400, path: '/api/auth' }), '<login_error_label>'],
     ['no connection', transportError('ECONNREFUSED'), '<network_error_msg_short>'],
+    ['a time-out', transportError('ETIMEDOUT'), '<network_error_msg_short>'],
+    ['a reset', transportError('ECONNRESET'), '<network_error_msg_short>'],
+    ['a failure of the server', json(500, { status: 500 }), '<unexpected_error>'],
+    ['a 500 without a body', { status: 500 }, '<unexpected_error>'],
+    [
+      'an unreadable body',
+      { status: 200, body: '{"jwt": ', contentType: 'application/json' },
+      '<unexpected_error>',
+    ],
+    ['an unexpected status', json(404, { status: 404 }), '<unexpected_error>'],
   ])('maps %s to its message', async (_case, reply, message) => {
     const { provider, transport } = await createTestRepositories();
     transport.reply(reply);

@@ -1,6 +1,6 @@
 import { RepositoriesProvider } from '@/data/providers/repositories_provider';
 import { UserTypeEnum } from '@/data/enums/user_type_enum';
-import { SocketTimeoutException } from '@/data/exception/network_exception';
+import { NetworkException, SocketTimeoutException } from '@/data/exception/network_exception';
 import type { UserRepository } from '@/data/repositories/user_repository';
 import { Bloc } from '@/features/common/bloc';
 import { GlobalNavigator } from '@/features/global_navigation/global_navigator';
@@ -116,9 +116,18 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     }
   }
 
+  // Only the server's refusal of the credentials says they are wrong: a worker told so after a
+  // failure of the server would try other passwords.
   private _getErrorMsg(error: Error): string {
-    return error instanceof SocketTimeoutException
-      ? tr('network_error_msg_short')
-      : tr('login_error_label');
+    if (error instanceof SocketTimeoutException) return tr('network_error_msg_short');
+    if (error instanceof NetworkException && isCredentialsRefusal(error.status)) {
+      return tr('login_error_label');
+    }
+    return tr('unexpected_error');
   }
+}
+
+/** Wrong credentials (401) or a missing field (400). */
+function isCredentialsRefusal(status: number | undefined): boolean {
+  return status === 401 || status === 400;
 }

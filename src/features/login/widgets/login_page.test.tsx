@@ -75,7 +75,7 @@ describe('LoginPage', () => {
     fireEvent.press(signInButton());
 
     await act(async () => {
-      reply.resolve(Result.error(new NetworkException()));
+      reply.resolve(Result.error(new NetworkException(undefined, 401)));
       await bloc.whenIdle();
     });
     expect(calls).toHaveLength(1);
