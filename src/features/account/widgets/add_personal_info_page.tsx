@@ -39,9 +39,8 @@ import {
 import { NetworkErrorWidget } from '@/features/common/widgets/error_stub/network_errror_widget';
 import { progressWidget } from '@/features/common/widgets/progress';
 import { TextController } from '@/features/common/widgets/text_controller';
-import { appNavigator } from '@/features/global_navigation/app_navigator';
 import { usePageHandle } from '@/features/global_navigation/page_handle';
-import { OnboardingPage } from '@/features/onboarding/widgets/onboarding_page';
+import { OnboardingNavigator } from '@/features/onboarding/navigator/onboarding_navigator';
 import { FillPicture } from '@/features/sign_up/widgets/fill_picture';
 import { TallPrimaryButton } from '@/features/sign_up/widgets/tall_primary_button';
 import { GlobalBloc, UserJobsUpdatedGlobalEvent } from '@/features/start/bloc/global_bloc';
@@ -133,7 +132,7 @@ function AddPersonalInfoWidget({ continueToOnboarding }: AddPersonalInfoPageProp
       globalBloc.add(new UserJobsUpdatedGlobalEvent());
       handle.close();
     } else if (next instanceof AddPersonalInfoNextScreenState) {
-      void appNavigator.push('OnboardingPage', <OnboardingPage withPersonalInfo />);
+      OnboardingNavigator.openOnboarding(true);
     } else if (next instanceof OpenPhoneVerificationScreenState) {
       void PhoneVerificationNavigator.openPhoneVerification({
         phoneNumber: next.phoneNumber,

@@ -3,15 +3,14 @@ import { useContext, useEffect } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AddPersonalInfoPage } from '@/features/account/widgets/add_personal_info_page';
+import { AccountNavigator } from '@/features/account/navigator/account_navigator';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/features/common/bloc';
 import { useFocusedBackHandler } from '@/features/common/navigator/use_focused_back_handler';
 import { KelvoColors, KelvoTheme, withSize } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
 import { BlueCheckbox } from '@/features/common/widgets/blue_checkbox';
 import { PrimaryButton } from '@/features/common/widgets/button';
-import { appNavigator } from '@/features/global_navigation/app_navigator';
-import { OnboardingPage } from '@/features/onboarding/widgets/onboarding_page';
+import { OnboardingNavigator } from '@/features/onboarding/navigator/onboarding_navigator';
 import { SignUpJobOfferBloc } from '@/features/sign_up/bloc/sign_up_job_offer_bloc';
 import {
   SignUpFinishJobOfferPageClicked,
@@ -61,12 +60,9 @@ function SignUpJobOfferWidget() {
 
   useBlocListener(bloc, (next: SignUpJobOfferState) => {
     if (next instanceof AddPersonalInfoState) {
-      void appNavigator.push('AddPersonalInfoPage', <AddPersonalInfoPage continueToOnboarding />);
+      AccountNavigator.openAddPersonalInfo(true);
     } else if (next instanceof ShowWelcomeScreenState) {
-      void appNavigator.push(
-        'OnboardingPage',
-        <OnboardingPage withPersonalInfo={next.answer ?? false} />,
-      );
+      OnboardingNavigator.openOnboarding(next.answer ?? false);
     }
   });
 
