@@ -1,11 +1,10 @@
 import { ActiveJobDto } from '@/data/dto/response/active_job_dto';
 
-import type { Measurement } from './measurement';
-import { medianMs } from './measurement';
+import { medianMs, type Measurement } from './measurement';
 
 const JOBS = 10_000;
 const RUNS = 9;
-const TARGET_RATIO = 4;
+const TARGET_RATIO = 1.5;
 
 const POSITIONS = ['WELDER', 'CARPENTER', 'PAINTER', 'WAREHOUSE_WORKER', 'CLEANER'];
 const CITIES = ['Tallinn', 'Tartu', 'Pärnu', 'Narva'];
@@ -97,12 +96,16 @@ export const jobsRead: Measurement = {
     const text = replyText();
     const parseOnly = medianMs(() => JSON.parse(text), RUNS);
     const read = medianMs(() => ActiveJobDto.fromJson(JSON.parse(text)), RUNS);
-    const ratio = read / parseOnly;
     const jobs = ActiveJobDto.fromJson(JSON.parse(text)).content?.length;
     if (jobs !== JOBS) throw new Error(`read ${jobs} jobs instead of ${JOBS}`);
-    return {
-      summary: `jobs read: ${ratio.toFixed(1)}x JSON.parse (median of ${RUNS} runs)`,
-      withinTarget: ratio < TARGET_RATIO,
-    };
+    return [
+      {
+        name: `${JOBS.toLocaleString('en-US')} jobs read, beside JSON.parse alone`,
+        unit: 'ms',
+        value: read,
+        beside: parseOnly,
+        atMost: TARGET_RATIO,
+      },
+    ];
   },
 };

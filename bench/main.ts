@@ -1,20 +1,29 @@
+import { buildBoth } from './builds';
+import { figureTable } from './figure_table';
 import { jobsRead } from './jobs_read';
-import type { Measurement } from './measurement';
+import { meetsTarget, type Figure, type Measurement } from './measurement';
 import { offersScroll } from './offers_scroll';
 import { webStart } from './web_start';
 
 // Add a measurement by exporting it from its own bench/<name>.ts file and listing it here.
-const measurements: readonly Measurement[] = [jobsRead, webStart, offersScroll];
+const measurements: readonly Measurement[] = [webStart, jobsRead, offersScroll];
 
 async function main(): Promise<void> {
+  buildBoth();
+  const figures: Figure[] = [];
   for (const measurement of measurements) {
-    const outcome = await measurement.run();
-    console.log(outcome.summary);
-    if (!outcome.withinTarget) {
-      console.log(`${measurement.name}: over its target`);
-      process.exitCode = 1;
-    }
+    console.log(`measuring ${measurement.name}...`);
+    figures.push(...(await measurement.run()));
+  }
+  console.log(figureTable(figures));
+  const missed = figures.filter((figure) => !meetsTarget(figure));
+  if (missed.length > 0) {
+    console.log(`${missed.length} of the figures missed their target`);
+    process.exitCode = 1;
   }
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

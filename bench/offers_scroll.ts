@@ -1,26 +1,17 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_WORKER, startMockApi, type MockApi } from '../mock-api/harness';
 
+import { launchChromium, phoneContext, signIn } from './browser';
+import { APP_BUILD } from './builds';
 import type { Measurement } from './measurement';
 
-const WEB_BUILD = path.resolve(__dirname, '..', 'dist', 'web');
 const ADDED_OFFERS = 1000;
 const PAGE_SIZE = 10;
 // However long the list, the cards kept drawn stay a few screens' worth.
 const MOUNTED_CARDS_TARGET = 60;
 const STEP_MS = 100;
 const TIMEOUT_MS = 180_000;
-
-function chromiumPath(): string {
-  return (
-    process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
-  );
-}
 
 /** How many offers the demo worker has at the mock, asked as the app would. */
 async function offerCount(api: MockApi): Promise<number> {
@@ -38,10 +29,8 @@ async function offerCount(api: MockApi): Promise<number> {
 
 async function openOffers(page: Page, origin: string): Promise<void> {
   await page.goto(origin);
-  await page.getByRole('textbox', { name: 'E-mail', exact: true }).fill(DEMO_WORKER.email);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_WORKER.password);
-  await page.getByRole('button', { name: "Let's go!", exact: true }).click();
-  await page.getByRole('tab', { name: 'My jobs', exact: true }).click({ timeout: 30_000 });
+  await signIn(page);
+  await page.getByRole('tab', { name: 'My jobs', exact: true }).click();
   await page.getByRole('button', { name: 'Decline offer' }).first().waitFor();
 }
 
@@ -69,15 +58,12 @@ async function pagesAsked(api: MockApi): Promise<number> {
 
 /** Scrolls a list of 1,000 more offers to its end and counts the cards drawn on the way. */
 async function scrollThroughOffers() {
-  const api = await startMockApi({ staticDir: WEB_BUILD });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const api = await startMockApi({ staticDir: APP_BUILD });
+  const browser = await launchChromium();
   try {
     await api.addOffers(ADDED_OFFERS);
     const pagesInAll = Math.ceil((await offerCount(api)) / PAGE_SIZE);
-    const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+    const context = await phoneContext(browser);
     const page = await context.newPage();
     await openOffers(page, api.origin);
     // The first page is in; the rest come as the list is scrolled.
@@ -104,20 +90,25 @@ async function scrollThroughOffers() {
 export const offersScroll: Measurement = {
   name: 'offers scroll',
   async run() {
-    if (!existsSync(path.join(WEB_BUILD, 'index.html'))) {
-      return {
-        summary: 'offers scroll: no web build, run scripts/build_web.sh',
-        withinTarget: false,
-      };
-    }
     const { maxCards, further, expected, ms } = await scrollThroughOffers();
-    return {
-      summary:
-        `offers scroll: ${further} of ${expected} further pages of ${PAGE_SIZE} in ` +
-        `${(ms / 1000).toFixed(1)} s (${(ms / Math.max(further, 1)).toFixed(0)} ms a page at a ` +
-        `steady scroll of 600 px each ${STEP_MS} ms), at most ${maxCards} offer cards drawn at ` +
-        `once (target under ${MOUNTED_CARDS_TARGET})`,
-      withinTarget: further === expected && maxCards < MOUNTED_CARDS_TARGET,
-    };
+    return [
+      {
+        name: `offers scrolled to the end: further pages of ${PAGE_SIZE} not asked for`,
+        unit: 'count',
+        value: expected - further,
+        atMost: 0,
+      },
+      {
+        name: `offers: time a page of ${PAGE_SIZE} takes, scrolled 600 px each ${STEP_MS} ms`,
+        unit: 'ms',
+        value: ms / Math.max(further, 1),
+      },
+      {
+        name: `offer cards drawn at once, among ${ADDED_OFFERS.toLocaleString('en-US')} more`,
+        unit: 'count',
+        value: maxCards,
+        atMost: MOUNTED_CARDS_TARGET - 1,
+      },
+    ];
   },
 };

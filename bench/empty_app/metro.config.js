@@ -1,0 +1,8 @@
+// The empty app uses the packages installed for the app around it.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [path.resolve(__dirname, '..', '..', 'node_modules')];
+
+module.exports = config;
