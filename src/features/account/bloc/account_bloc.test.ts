@@ -351,6 +351,24 @@ describe('AccountBloc', () => {
       expect(await run(new AccountSaveChangesEvent())).toEqual(['busy *', state]);
     });
 
+    it('a record saved before the password is refused counts as saved, for leaving the page', async () => {
+      updatePassword.mockResolvedValueOnce(Result.error(new InvalidOldPasswordException()));
+      const { bloc, run } = await loaded();
+      await run(
+        new AccountEventUsernameFieldEdited('Anna Smith'),
+        new ChangeCurrentPasswordEvent('wrong-one'),
+        new ChangeNewPasswordEvent('newpass-1'),
+      );
+      expect(await run(new AccountSaveChangesEvent())).toEqual([
+        'busy *',
+        `refused: ${tr('old_password_incorrect_msg')} *`,
+      ]);
+      expect(calls).toEqual(['profile']);
+      expect(updatePassword).toHaveBeenCalledTimes(1);
+      expect(bloc.isUserSaved).toBe(true);
+      expect(bloc.savedUser?.firstName).toBe('Anna');
+    });
+
     it('keeps the record as last saved apart from later edits', async () => {
       const { bloc, run } = await loaded();
       expect(bloc.savedUser).toBe(saved);

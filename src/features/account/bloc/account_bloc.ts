@@ -190,6 +190,8 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
     this._isProfileChanged = false;
     this._isPhoneChanged = false;
     this._savedUser = user;
+    // Announced on leaving, also when the password part of the same save fails after it.
+    this._isUserSaved = true;
     this._changePhoneViewModel = new ChangePhoneViewModel({
       currentPhone: user.phoneNumber,
       isCurrentVerified: user.phoneNumberVerified,
