@@ -174,6 +174,7 @@ describe('AccountBloc', () => {
     it.each([
       ['without a plus sign', '5123 45678', '+5123 45678'],
       ['with a plus sign and spaces around it', '  +372 5123 45678 ', '+372 5123 45678'],
+      ['with a bracketed code, taken as the country code', '(372) 555 12345', '+372 555 12345'],
       ['empty', '', undefined],
       ['of spaces only', '   ', undefined],
     ])('phone number typed %s', async (_name, typed, stored) => {
@@ -304,6 +305,18 @@ describe('AccountBloc', () => {
       await run(new ChangeCurrentPasswordEvent(current), new ChangeNewPasswordEvent(newPassword));
       expect(await run(new AccountSaveChangesEvent())).toEqual(['busy *', state]);
       expect(updatePassword).not.toHaveBeenCalled();
+    });
+
+    it('a number saved with a bracketed code lets the next save of another field through', async () => {
+      const { run } = await loaded();
+      await run(new AccountEventPhoneFieldEdited('(372) 555 12345'));
+      expect(await run(new AccountSaveChangesEvent())).toEqual(['busy *', 'record']);
+      await run(new AccountEventEmailFieldEdited('mari@example.com'));
+      expect(await run(new AccountSaveChangesEvent())).toEqual(['busy *', 'record']);
+      expect(update.mock.calls.map(([user]) => [user.phoneNumber, user.login])).toEqual([
+        ['+372 555 12345', saved.login],
+        ['+372 555 12345', 'mari@example.com'],
+      ]);
     });
 
     it('a record that fails its checks stops before the password', async () => {

@@ -5,6 +5,7 @@ import {
 import type { ChangePhoneViewModel } from '@/data/viewmodels/change_phone_viewmodel';
 import type { UserViewModel } from '@/data/viewmodels/user_viewmodel';
 import { isValidIban } from '@/utilities/iban';
+import { internationalPhoneNumber } from '@/utilities/phone_number';
 import { Validators } from '@/utilities/validators';
 
 import {
@@ -27,13 +28,6 @@ export function splitFullName(text: string): { firstName?: string; lastName?: st
   const space = trimmed.indexOf(' ');
   if (space < 0) return { firstName: trimmed, lastName: '' };
   return { firstName: trimmed.slice(0, space), lastName: trimmed.slice(space + 1) };
-}
-
-/** The trimmed number with a leading "+"; absent when nothing but spaces was typed. */
-export function typedPhoneNumber(text: string): string | undefined {
-  const trimmed = text.trim();
-  if (trimmed.length === 0) return undefined;
-  return trimmed.startsWith('+') ? trimmed : `+${trimmed}`;
 }
 
 /** The account number as stored and sent: no spaces, upper case; absent for an empty text. */
@@ -90,7 +84,7 @@ export function editRecord(
     return { user: user.copyWith(splitFullName(event.value)), changed: true };
   }
   if (event instanceof AccountEventPhoneFieldEdited) {
-    const phoneNumber = typedPhoneNumber(event.value);
+    const phoneNumber = internationalPhoneNumber(event.value);
     const phoneChanged = phoneNumber !== lastPhone.currentPhone;
     // A number typed back to the saved one gets its verification back.
     const phoneNumberVerified = phoneChanged ? false : lastPhone.isCurrentVerified;

@@ -122,6 +122,8 @@ describe('AddPersonalInfoBloc', () => {
   it.each([
     ['a name without a space', 'Anna', '+37255512345', CODE, 'invalid isFullNameValid'],
     ['a bad number', 'Anna Smith', '55', CODE, 'invalid isPhoneValid'],
+    // Valid as typed, but not once the "+" is put in front: what is stored is what is checked.
+    ['a number too short with its "+"', 'Anna Smith', '1234567', CODE, 'invalid isPhoneValid'],
     ['a bad code', 'Anna Smith', '+37255512345', '49413136515', 'invalid isPersonalCodeValid'],
     ['all three', '', '', '', 'invalid isFullNameValid,isPhoneValid,isPersonalCodeValid'],
   ])('checks the fields first: %s sends nothing', async (_name, name, phone, code, state) => {
@@ -132,12 +134,19 @@ describe('AddPersonalInfoBloc', () => {
   });
 
   it.each([
-    ['from sign-up, number unchanged', true, '+37255512345', 'onboarding'],
-    ['from my jobs, number unchanged', false, '+37255512345', 'close'],
+    ['from sign-up, number unchanged', true, '+37255512345', '+37255512345', 'onboarding'],
+    ['from my jobs, number unchanged', false, '+37255512345', '+37255512345', 'close'],
     // The stored number typed without its "+" is the same number.
-    ['the stored number without "+"', false, '37255512345', 'close'],
-    ['a changed number', true, '+3726000000', 'verify +3726000000'],
-  ])('saves and goes on: %s', async (_name, onboarding, phone, next) => {
+    ['the stored number without "+"', false, '37255512345', '+37255512345', 'close'],
+    ['a changed number', true, '+3726000000', '+3726000000', 'verify +3726000000'],
+    [
+      'a number with a bracketed code',
+      false,
+      '(372) 555 12345',
+      '+372 555 12345',
+      'verify +372 555 12345',
+    ],
+  ])('saves and goes on: %s', async (_name, onboarding, phone, stored, next) => {
     const { run } = await started(onboarding);
     expect(await run(save('Anna Maria Smith', phone, CODE))).toEqual(['busy', next]);
     // The code is stored already: not checked again.
@@ -146,7 +155,7 @@ describe('AddPersonalInfoBloc', () => {
     expect([sent.firstName, sent.lastName, sent.phoneNumber]).toEqual([
       'Anna',
       'Maria Smith',
-      phone.startsWith('+') ? phone : `+${phone}`,
+      stored,
     ]);
     expect(sent.phoneNumberVerified).toBe(next.startsWith('verify') ? false : true);
   });

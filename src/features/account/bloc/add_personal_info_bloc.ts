@@ -7,6 +7,10 @@ import { RepositoriesProvider } from '@/data/providers/repositories_provider';
 import type { UserRepository } from '@/data/repositories/user_repository';
 import type { UserViewModel } from '@/data/viewmodels/user_viewmodel';
 import { Bloc } from '@/features/common/bloc';
+import {
+  internationalPhoneNumber,
+  isValidInternationalPhoneNumber,
+} from '@/utilities/phone_number';
 import { tr } from '@/utilities/translate';
 import { Validators } from '@/utilities/validators';
 
@@ -92,7 +96,7 @@ export class AddPersonalInfoBloc extends Bloc<AddPersonalInfoEvent, AddPersonalI
     // Split as checked: " Anna Smith" is Anna Smith, not an empty first name.
     const fullName = event.fullName.trim();
     const isFullNameValid = Validators.isValidUsername(fullName);
-    const isPhoneValid = Validators.isValidPhoneNumber(event.phoneNumber);
+    const isPhoneValid = isValidInternationalPhoneNumber(event.phoneNumber);
     const isPersonalCodeValid = Validators.isValidPersonalCode(event.personalCode);
     if (!isFullNameValid || !isPhoneValid || !isPersonalCodeValid) {
       yield new AddPersonalInfoIsNotValidState(isPhoneValid, isPersonalCodeValid, isFullNameValid);
@@ -119,9 +123,7 @@ export class AddPersonalInfoBloc extends Bloc<AddPersonalInfoEvent, AddPersonalI
     }
 
     const space = fullName.indexOf(' ');
-    const phoneNumber = event.phoneNumber.startsWith('+')
-      ? event.phoneNumber
-      : `+${event.phoneNumber}`;
+    const phoneNumber = internationalPhoneNumber(event.phoneNumber) ?? '';
     const changed = user.phoneNumber !== phoneNumber;
     const copy = user.copyWith({
       firstName: fullName.slice(0, space),

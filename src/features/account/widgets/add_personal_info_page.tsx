@@ -49,6 +49,7 @@ import { showErrorDialog } from '@/utilities/dialog_utils';
 import { dismissKeyboardOnTap } from '@/utilities/dismiss_keyboard';
 import { dp, sp } from '@/utilities/screen_utils';
 import { tr } from '@/utilities/translate';
+import { isValidInternationalPhoneNumber } from '@/utilities/phone_number';
 import { UsernameValidationTextProvider, Validators } from '@/utilities/validators';
 import { useScreenSize } from '@/utilities/screen_size';
 
@@ -105,7 +106,7 @@ function AddPersonalInfoWidget({ continueToOnboarding }: AddPersonalInfoPageProp
       validator: Validators.isValidUsername,
       validationErrorMsgProvider: nameText,
     }),
-    phone: formField({ validator: Validators.isValidPhoneNumber }),
+    phone: formField({ validator: isValidInternationalPhoneNumber }),
     personalCode: formField({ validator: Validators.isValidPersonalCode }),
   }));
 

@@ -17,7 +17,7 @@ import { PrimaryButton } from '@/features/common/widgets/button';
 import { CustomEditText } from '@/features/common/widgets/custom_edit_text';
 import type { TextController } from '@/features/common/widgets/text_controller';
 import { tr } from '@/utilities/translate';
-import { Validators } from '@/utilities/validators';
+import { isValidInternationalPhoneNumber } from '@/utilities/phone_number';
 
 import { ConfirmIconWidget } from './confirm_icon_widget';
 
@@ -59,7 +59,7 @@ export function PhoneNumberTextField({
     <BlocProvider
       create={() =>
         new CustomEditTextBloc({
-          validator: Validators.isValidPhoneNumber,
+          validator: isValidInternationalPhoneNumber,
           checkIfEmpty: false,
           onFieldChanged: (text) => bloc.add(new AccountEventPhoneFieldEdited(text)),
         })

@@ -45,6 +45,8 @@ describe('ChangePhoneNumberBloc', () => {
   it.each([
     ['typed without "+": "+" added, the space kept', '5123 45678', '+5123 45678'],
     ['typed with "+": saved unchanged', '+372 (5) 123-45678', '+372 (5) 123-45678'],
+    // "+(372)" would fail the very check the number passed.
+    ['with a bracketed code: the code is the country code', '(372) 555 12345', '+372 555 12345'],
   ])('saves a number %s', async (_name, typed, saved) => {
     const bloc = new ChangePhoneNumberBloc();
     const states = await statesAfter(bloc, [
@@ -80,6 +82,8 @@ describe('ChangePhoneNumberBloc', () => {
     ['empty', '', 'idle off'],
     ['too short', '+372 55', 'idle off'],
     ['letters', 'phone me', 'idle off'],
+    // Valid as typed, but with its "+" too short for the check.
+    ['only seven-digit', '1234567', 'idle off'],
   ])('an %s number leaves the button off', async (_name, typed, state) => {
     const states = await statesAfter(new ChangePhoneNumberBloc(), [
       new ChangePhoneNumberTextChangedEvent(typed),

@@ -1,7 +1,10 @@
 import { RepositoriesProvider } from '@/data/providers/repositories_provider';
 import type { UserRepository } from '@/data/repositories/user_repository';
 import { Bloc } from '@/features/common/bloc';
-import { Validators } from '@/utilities/validators';
+import {
+  internationalPhoneNumber,
+  isValidInternationalPhoneNumber,
+} from '@/utilities/phone_number';
 
 import {
   ChangePhoneNumberSendEvent,
@@ -16,7 +19,7 @@ import {
   type ChangePhoneNumberState,
 } from './change_phone_number_state';
 
-/** Saves a new phone number, as typed with a leading "+", into the worker's profile. */
+/** Saves a new phone number, in its international form, into the worker's profile. */
 export class ChangePhoneNumberBloc extends Bloc<ChangePhoneNumberEvent, ChangePhoneNumberState> {
   private readonly _userRepository: UserRepository;
   private _phoneNumber = '';
@@ -32,11 +35,11 @@ export class ChangePhoneNumberBloc extends Bloc<ChangePhoneNumberEvent, ChangePh
   ): AsyncGenerator<ChangePhoneNumberState> {
     if (event instanceof ChangePhoneNumberTextChangedEvent) {
       this._phoneNumber = event.text;
-      this._isValid = Validators.isValidPhoneNumber(event.text);
+      this._isValid = isValidInternationalPhoneNumber(event.text);
       yield new ChangePhoneNumberIdleState(this._isValid);
     } else if (event instanceof ChangePhoneNumberSendEvent) {
       yield new ChangePhoneNumberProgressState();
-      if (!this._phoneNumber.startsWith('+')) this._phoneNumber = `+${this._phoneNumber}`;
+      this._phoneNumber = internationalPhoneNumber(this._phoneNumber) ?? '';
       const loaded = await this._userRepository.getUserDetails();
       const user = loaded.result;
       if (!loaded.isSuccess || !user) {

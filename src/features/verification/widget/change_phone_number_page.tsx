@@ -29,7 +29,7 @@ import { showErrorDialog } from '@/utilities/dialog_utils';
 import { dismissKeyboardOnTap } from '@/utilities/dismiss_keyboard';
 import { dp, sp } from '@/utilities/screen_utils';
 import { tr } from '@/utilities/translate';
-import { Validators } from '@/utilities/validators';
+import { isValidInternationalPhoneNumber } from '@/utilities/phone_number';
 
 const FADE_MS = 300;
 
@@ -56,7 +56,7 @@ function ChangePhoneNumberWidget() {
   const focusNode = useRef<TextInput>(null);
   const createFieldBloc = () =>
     new CustomEditTextBloc({
-      validator: Validators.isValidPhoneNumber,
+      validator: isValidInternationalPhoneNumber,
       checkIfEmpty: false,
       onFieldChanged: (text) => bloc.add(new ChangePhoneNumberTextChangedEvent(text)),
     });
