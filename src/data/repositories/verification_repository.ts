@@ -48,6 +48,11 @@ export class VerificationRepository extends BaseRepository {
     return this._prefs.getInt(StoredKeys.smsVerificationTime) ?? 0;
   }
 
+  /** A new number was saved: the window of a code sent to the old one does not hold it back. */
+  phoneNumberChanged(): void {
+    this.smsVerificationTime = 0;
+  }
+
   /** Written without waiting; the value reads back at once. */
   set smsVerificationTime(time: number) {
     this._prefs

@@ -4,6 +4,7 @@ import {
   SocketTimeoutException,
 } from '@/data/exception/network_exception';
 import { LanguageEnum } from '@/data/enums/language_enum';
+import type { RepositoriesProvider } from '@/data/providers/repositories_provider';
 import type { UserRepository } from '@/data/repositories/user_repository';
 import type { UserViewModel } from '@/data/viewmodels/user_viewmodel';
 import { GlobalNavigator } from '@/features/global_navigation/global_navigator';
@@ -12,6 +13,7 @@ import { NotificationResetEvent } from '@/features/notifications/bloc/notificati
 import { PhoneVerificationNavigator } from '@/features/verification/navigator/phone_verification_navigator';
 import { statesAfter } from '@/test_support/bloc_test_utils';
 import { installTestRepositories, testUser } from '@/test_support/installed_repositories';
+import { codeAskedSecondsAgo, smsRequestsOnOpening } from '@/test_support/sms_window';
 import { AnalyticsService } from '@/utilities/analytics_service';
 import { logText } from '@/utilities/bloc_delegate';
 import { tr } from '@/utilities/translate';
@@ -80,6 +82,7 @@ const saved = testUser({
 });
 
 describe('AccountBloc', () => {
+  let provider: RepositoriesProvider;
   let repository: UserRepository;
   let getUser: jest.SpyInstance;
   let update: jest.SpyInstance<Promise<Result<void>>, [UserViewModel]>;
@@ -87,9 +90,8 @@ describe('AccountBloc', () => {
   let calls: string[];
 
   beforeEach(async () => {
-    ({
-      provider: { userRepository: repository },
-    } = await installTestRepositories());
+    ({ provider } = await installTestRepositories());
+    repository = provider.userRepository;
     calls = [];
     getUser = jest
       .spyOn(repository, 'getUserDetails')
@@ -415,6 +417,19 @@ describe('AccountBloc', () => {
       expect(await run(new VerifyNumberEvent())).toEqual(['busy *', 'record']);
       expect(calls).toEqual(['profile']);
       expect(open).toHaveBeenCalledWith({ phoneNumber: '+3726000000' });
+    });
+
+    // The last code went to the old number: the new one gets its own, inside the 60 s too.
+    it.each([
+      ['a changed number gets its own SMS', '+3726000000', 1],
+      ['the saved number waits for its window', saved.phoneNumber, 0],
+    ])('20 s after a code: %s', async (_name, typed, requests) => {
+      codeAskedSecondsAgo(provider, 20);
+      const { run } = await loaded();
+      await run(new AccountEventUsernameFieldEdited('Anna Smith'));
+      await run(new AccountEventPhoneFieldEdited(typed ?? ''), new VerifyNumberEvent());
+      expect(open).toHaveBeenCalledWith({ phoneNumber: typed });
+      expect(await smsRequestsOnOpening(provider, typed ?? '')).toBe(requests);
     });
 
     it.each([

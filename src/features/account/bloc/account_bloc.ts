@@ -2,6 +2,7 @@ import { InvalidOldPasswordException } from '@/data/exception/network_exception'
 import { RepositoriesProvider } from '@/data/providers/repositories_provider';
 import type { Country } from '@/data/repositories/country';
 import type { UserRepository } from '@/data/repositories/user_repository';
+import type { VerificationRepository } from '@/data/repositories/verification_repository';
 import { ChangePasswordViewModel } from '@/data/viewmodels/change_password_viewmodel';
 import { ChangePhoneViewModel } from '@/data/viewmodels/change_phone_viewmodel';
 import type { UserViewModel } from '@/data/viewmodels/user_viewmodel';
@@ -44,6 +45,7 @@ const MIN_PASSWORD_LENGTH = 6;
  */
 export class AccountBloc extends Bloc<AccountEvent, AccountState> {
   private readonly _userRepository: UserRepository;
+  private readonly _verificationRepository: VerificationRepository;
   private readonly _countries: readonly Country[];
   private _user: UserViewModel | undefined;
   /** The record as the server has it: loaded or last saved. */
@@ -61,6 +63,7 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
     super(new AccountLoadingState(undefined, false, []));
     const provider = RepositoriesProvider.instance;
     this._userRepository = provider.userRepository;
+    this._verificationRepository = provider.verificationRepository;
     this._countries = provider.countriesRepository.getCountries();
   }
 
@@ -187,6 +190,9 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
   private async _updateUserInfo(user: UserViewModel): Promise<AccountState> {
     const result = await this._userRepository.updateUser(user);
     if (!result.isSuccess) return this._withRecord(AccountUpdateNetworkErrorState);
+    if (user.phoneNumber !== this._changePhoneViewModel.currentPhone) {
+      this._verificationRepository.phoneNumberChanged();
+    }
     this._isProfileChanged = false;
     this._isPhoneChanged = false;
     this._savedUser = user;

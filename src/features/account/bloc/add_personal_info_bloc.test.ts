@@ -5,9 +5,11 @@ import {
   PersonalCodeInvalidAgeToYoungException,
   SocketTimeoutException,
 } from '@/data/exception/network_exception';
+import type { RepositoriesProvider } from '@/data/providers/repositories_provider';
 import type { UserViewModel } from '@/data/viewmodels/user_viewmodel';
 import { statesAfter } from '@/test_support/bloc_test_utils';
 import { installTestRepositories, testUser } from '@/test_support/installed_repositories';
+import { codeAskedSecondsAgo, smsRequestsOnOpening } from '@/test_support/sms_window';
 import { tr } from '@/utilities/translate';
 
 import { AddPersonalInfoBloc } from './add_personal_info_bloc';
@@ -59,12 +61,13 @@ const stored = testUser({
 });
 
 describe('AddPersonalInfoBloc', () => {
+  let provider: RepositoriesProvider;
   let getUser: jest.SpyInstance;
   let validateCode: jest.SpyInstance;
   let update: jest.SpyInstance<Promise<Result<void>>, [UserViewModel]>;
 
   beforeEach(async () => {
-    const { provider } = await installTestRepositories();
+    ({ provider } = await installTestRepositories());
     const users = provider.userRepository;
     getUser = jest
       .spyOn(users, 'getUserDetails')
@@ -158,6 +161,16 @@ describe('AddPersonalInfoBloc', () => {
       stored,
     ]);
     expect(sent.phoneNumberVerified).toBe(next.startsWith('verify') ? false : true);
+  });
+
+  it.each([
+    ['a changed number gets its own SMS', '+3726000000', 1],
+    ['the stored number waits for its window', '+37255512345', 0],
+  ])('20 s after a code: %s', async (_name, phone, requests) => {
+    codeAskedSecondsAgo(provider, 20);
+    const { run } = await started();
+    await run(save('Anna Smith', phone, CODE));
+    expect(await smsRequestsOnOpening(provider, phone)).toBe(requests);
   });
 
   it('trims the full name before splitting it', async () => {

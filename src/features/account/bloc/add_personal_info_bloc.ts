@@ -5,6 +5,7 @@ import {
 } from '@/data/exception/network_exception';
 import { RepositoriesProvider } from '@/data/providers/repositories_provider';
 import type { UserRepository } from '@/data/repositories/user_repository';
+import type { VerificationRepository } from '@/data/repositories/verification_repository';
 import type { UserViewModel } from '@/data/viewmodels/user_viewmodel';
 import { Bloc } from '@/features/common/bloc';
 import {
@@ -46,12 +47,15 @@ function fullNameOf(user: UserViewModel): string {
  */
 export class AddPersonalInfoBloc extends Bloc<AddPersonalInfoEvent, AddPersonalInfoState> {
   private readonly _userRepository: UserRepository;
+  private readonly _verificationRepository: VerificationRepository;
   private _user: UserViewModel | undefined;
   private _phoneNumber = '';
 
   constructor(private readonly _continueToOnboarding: boolean) {
     super(new AddPersonalInfoState());
-    this._userRepository = RepositoriesProvider.instance.userRepository;
+    const provider = RepositoriesProvider.instance;
+    this._userRepository = provider.userRepository;
+    this._verificationRepository = provider.verificationRepository;
   }
 
   protected async *mapEventToState(
@@ -138,6 +142,7 @@ export class AddPersonalInfoBloc extends Bloc<AddPersonalInfoEvent, AddPersonalI
       yield this._handleError(saved.error);
       return;
     }
+    if (changed) this._verificationRepository.phoneNumberChanged();
     this._user = copy;
     this._phoneNumber = phoneNumber;
     yield this.navigateNext(changed);

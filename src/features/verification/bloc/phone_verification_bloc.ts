@@ -114,7 +114,7 @@ export class PhoneVerificationBloc extends Bloc<PhoneVerificationEvent, PhoneVer
     } else if (event instanceof ChangePhoneNumberEvent) {
       this._phoneNumber = event.phoneNumber;
       this._numberUnknown = event.phoneNumber === undefined;
-      this._verificationRepository.smsVerificationTime = 0;
+      this._verificationRepository.phoneNumberChanged();
       this.add(new PhoneVerificationSendSmsEvent());
     } else if (event instanceof PhoneVerificationCodeChangedEvent) {
       if (event.code.length !== SMS_CODE_LENGTH) return;
