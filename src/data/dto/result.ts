@@ -1,7 +1,11 @@
 import { NetworkException } from '@/data/exception/network_exception';
 import { tr } from '@/utilities/translate';
 
-function messageOf(error: Error | undefined): string {
+/**
+ * The one text of a failure: a typed failure's own (the network text when no answer came, a
+ * refusal's own message), else the general one in the current language.
+ */
+export function failureMessage(error: unknown): string {
   return error instanceof NetworkException ? error.message : tr('unexpected_error');
 }
 
@@ -29,13 +33,18 @@ export class Result<T> {
     return results.every((r) => r.error === undefined);
   }
 
+  /** The first failure among the results; none when all succeeded. */
+  static failureOf(results: readonly { readonly error: Error | undefined }[]): Error | undefined {
+    return results.find((r) => r.error !== undefined)?.error;
+  }
+
   get isSuccess(): boolean {
     return this.error === undefined;
   }
 
   /** The failure's own message for a network failure, else the general one in the current language. */
   get errorMsg(): string {
-    return messageOf(this.error);
+    return failureMessage(this.error);
   }
 }
 
@@ -61,7 +70,7 @@ export class PageResult<T> {
   }
 
   get errorMsg(): string {
-    return messageOf(this.error);
+    return failureMessage(this.error);
   }
 }
 

@@ -4,7 +4,7 @@ import { tr } from '@/utilities/translate';
 export class NetworkException extends Error {
   constructor(
     message: string = tr('unexpected_error'),
-    /** The reply's HTTP status when the server answered with one the app has no type for. */
+    /** The reply's HTTP status; none when no answer came. */
     readonly status?: number,
   ) {
     super(message);
@@ -22,38 +22,48 @@ export class SocketTimeoutException extends NetworkException {
 }
 
 export class PersonalCodeAlreadyExistsException extends NetworkException {
-  constructor() {
-    super(tr('personal_code_already_exists_msg'));
+  constructor(status?: number) {
+    super(tr('personal_code_already_exists_msg'), status);
   }
 }
 
 export class PersonalCodeInvalidAgeToYoungException extends NetworkException {
-  constructor() {
-    super(tr('personal_code_invalid_age_too_young'));
+  constructor(status?: number) {
+    super(tr('personal_code_invalid_age_too_young'), status);
   }
 }
 
 export class InvalidOldPasswordException extends NetworkException {
-  constructor() {
-    super(tr('old_password_incorrect_msg'));
+  constructor(status?: number) {
+    super(tr('old_password_incorrect_msg'), status);
   }
 }
 
 export class JobIsAlreadyActiveException extends NetworkException {
-  constructor() {
-    super(tr('job_is_already_active_msg'));
+  constructor(status?: number) {
+    super(tr('job_is_already_active_msg'), status);
   }
 }
 
 /** Carries an empty message: the screens that see it say nothing. */
 export class EmployeeHasBeenRevokedException extends NetworkException {
-  constructor() {
-    super('');
+  constructor(status?: number) {
+    super('', status);
   }
 }
 
 export class PhoneVerificationFailedException extends NetworkException {
-  constructor() {
-    super(tr('phone_verification_failed_msg'));
+  constructor(status?: number) {
+    super(tr('phone_verification_failed_msg'), status);
   }
+}
+
+/** The server answered and refused the request (a 4xx status), as opposed to failing. */
+export function isRefusal(error: unknown): boolean {
+  return (
+    error instanceof NetworkException &&
+    error.status !== undefined &&
+    error.status >= 400 &&
+    error.status < 500
+  );
 }

@@ -178,8 +178,10 @@ describe('NetworkExceptionHandler.map', () => {
   it.each([
     ['a 401 without a known key', replyFailure(errors('BAD_CREDENTIALS'), 401), 401],
     ['a 500 without a body', replyFailure(undefined, 500), 500],
+    ['a 400 with a known key', replyFailure(errors('OLD_PASSWORD_INVALID'), 400), 400],
     ['no reply', transportError('DEPTH_ZERO_SELF_SIGNED_CERT'), undefined],
-  ])('keeps the reply status of the general failure: %s', (_name, failure, status) => {
+    ['a reset', transportError('ECONNRESET'), undefined],
+  ])('keeps the reply status: %s', (_name, failure, status) => {
     expect(handler.map(failure).status).toBe(status);
   });
 

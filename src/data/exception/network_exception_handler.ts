@@ -12,14 +12,15 @@ import {
 } from '@/data/exception/network_exception';
 
 // Tested in this order; the first key present in the reply's "errors" object decides.
-const SERVER_ERROR_CODES: readonly (readonly [string, () => NetworkException])[] = [
-  ['PERSONAL_CODE_ALREADY_EXISTS', () => new PersonalCodeAlreadyExistsException()],
-  ['PERSONAL_CODE_INVALID_AGE_TOO_YOUNG', () => new PersonalCodeInvalidAgeToYoungException()],
-  ['OLD_PASSWORD_INVALID', () => new InvalidOldPasswordException()],
-  ['JOB_IS_ALREADY_ACTIVE', () => new JobIsAlreadyActiveException()],
-  ['EMPLOYEE_ALREADY_ASSIGNED_TO_JOB', () => new JobIsAlreadyActiveException()],
-  ['EMPLOYEE_HAS_BEEN_REVOKEN', () => new EmployeeHasBeenRevokedException()],
-  ['PHONE_CODE_VALIDATION_FAILED', () => new PhoneVerificationFailedException()],
+type Typed = (status: number | undefined) => NetworkException;
+const SERVER_ERROR_CODES: readonly (readonly [string, Typed])[] = [
+  ['PERSONAL_CODE_ALREADY_EXISTS', (s) => new PersonalCodeAlreadyExistsException(s)],
+  ['PERSONAL_CODE_INVALID_AGE_TOO_YOUNG', (s) => new PersonalCodeInvalidAgeToYoungException(s)],
+  ['OLD_PASSWORD_INVALID', (s) => new InvalidOldPasswordException(s)],
+  ['JOB_IS_ALREADY_ACTIVE', (s) => new JobIsAlreadyActiveException(s)],
+  ['EMPLOYEE_ALREADY_ASSIGNED_TO_JOB', (s) => new JobIsAlreadyActiveException(s)],
+  ['EMPLOYEE_HAS_BEEN_REVOKEN', (s) => new EmployeeHasBeenRevokedException(s)],
+  ['PHONE_CODE_VALIDATION_FAILED', (s) => new PhoneVerificationFailedException(s)],
 ];
 
 /** Turns a failure of the HTTP client into the typed failure that screens tell apart. */
@@ -36,14 +37,15 @@ export class NetworkExceptionHandler {
   map(failure: unknown): NetworkException {
     if (!isHttpFailure(failure)) return new NetworkException();
     if (isSocketFailure(failure)) return new SocketTimeoutException();
+    const status = failure.response?.status;
     const body: unknown = failure.response?.data;
     if (isJsonObject(body) && isJsonObject(body.errors)) {
       const errors = body.errors;
       const known = SERVER_ERROR_CODES.find(([key]) =>
         Object.prototype.hasOwnProperty.call(errors, key),
       );
-      if (known) return known[1]();
+      if (known) return known[1](status);
     }
-    return new NetworkException(undefined, failure.response?.status);
+    return new NetworkException(undefined, status);
   }
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
+import { expectedText, FAILURE_CASES, failureOf } from '@/test_support/failure_cases';
 import { tr } from '@/utilities/translate';
 
 import { LoadNextListView, REFRESH_HOLD_MS } from './load_next_list_view';
@@ -104,13 +105,17 @@ describe('LoadNextListView', () => {
     expect(screen.getByText('Nothing here')).toBeTruthy();
   });
 
-  it.each<[string, PageOfItems<string> | Error]>([
-    ['fails', { error: new Error('offline') }],
-    ['throws', new Error('bad reply')],
-  ])('a first page that %s shows the network error, whose retry reloads', async (_n, reply) => {
+  it.each<[string, PageOfItems<string> | Error, string]>([
+    ...FAILURE_CASES.map((c): [string, PageOfItems<string>, string] => [
+      c.name,
+      { error: failureOf(c) },
+      expectedText(c),
+    ]),
+    ['a throw', new Error('bad reply'), tr('unexpected_error')],
+  ])('a first page that fails with %s says so, and its retry reloads', async (_n, reply, text) => {
     const { bloc } = await setUp();
     await bloc.answer(reply);
-    expect(screen.getByText(tr('network_error_title'))).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText(tr('retry'))));
     expect(screen.getByText('Loading rows')).toBeTruthy();
     expect(bloc.pending.map((p) => p.page)).toEqual([0]);

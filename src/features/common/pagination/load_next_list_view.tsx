@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { useBlocState } from '@/features/common/bloc';
 import { KelvoColors } from '@/features/common/themes';
 import { PrimaryButton } from '@/features/common/widgets/button';
-import { NetworkErrorWidget } from '@/features/common/widgets/error_stub/network_errror_widget';
+import { LoadFailureWidget } from '@/features/common/widgets/error_stub/load_failure_widget';
 import {
   ScrollController,
   ScrollTopInset,
@@ -185,7 +185,7 @@ function StateOverlay<T>({
   let content: ReactNode = null;
   if (state instanceof LoadNextPageProgressState) content = shimmer;
   else if (state instanceof LoadNextPageRetryState)
-    content = <NetworkErrorWidget showRetryButton onRetry={onRetry} />;
+    content = <LoadFailureWidget error={state.error} onRetry={onRetry} />;
   else if (state instanceof LoadNextPageEmptyState) content = emptyWidget;
   if (content == null) return null;
   // Below a collapsing header that covers the list's top; the content itself starts there.

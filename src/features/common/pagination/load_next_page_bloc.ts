@@ -73,8 +73,8 @@ export abstract class LoadNextPageBloc<T, Repository = unknown> extends Bloc<
     this._reset();
     yield new LoadNextPageProgressState(this.items);
     const page = await this.fetchPage();
-    if (!page) {
-      yield new LoadNextPageRetryState(this.items);
+    if ('error' in page) {
+      yield new LoadNextPageRetryState(this.items, page.error);
       return;
     }
     this.pagination.incPage();
@@ -87,7 +87,7 @@ export abstract class LoadNextPageBloc<T, Repository = unknown> extends Bloc<
     if (this.pagination.isLastPage || this.pagination.isLoading) return;
     yield new LoadNextPageLoadingState(this.items);
     const page = await this.fetchPage();
-    if (!page) {
+    if ('error' in page) {
       // The page number stays, so the next request asks for the same page.
       yield new LoadNextPageErrorState(this.items);
       return;
@@ -99,19 +99,19 @@ export abstract class LoadNextPageBloc<T, Repository = unknown> extends Bloc<
   }
 
   /**
-   * One page, filtered; undefined when it failed. A call that throws counts as a failed page, so
+   * One page, filtered, or what it failed with. A call that throws counts as a failed page, so
    * the loading flag is always cleared and the list never stays on its spinner.
    */
-  private async fetchPage(): Promise<{ items: readonly T[]; last: boolean } | undefined> {
+  private async fetchPage(): Promise<{ items: readonly T[]; last: boolean } | { error: unknown }> {
     this.pagination.isLoading = true;
     try {
       const result = await this.getNextPage(this.pagination.page, PAGE_SIZE);
-      if (result.error != null) return undefined;
+      if (result.error != null) return { error: result.error };
       const items = await this.filterResult(result.items ?? []);
       return { items, last: result.last === true };
     } catch (error) {
       Bloc.observer.onError(this, error);
-      return undefined;
+      return { error };
     } finally {
       this.pagination.isLoading = false;
     }

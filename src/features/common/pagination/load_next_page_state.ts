@@ -12,8 +12,15 @@ export class LoadNextPageLoadingState<T> extends LoadNextPageState<T> {}
 /** A further page failed; the items so far stay. */
 export class LoadNextPageErrorState<T> extends LoadNextPageState<T> {}
 
-/** The first page failed. */
-export class LoadNextPageRetryState<T> extends LoadNextPageState<T> {}
+/** The first page failed, with `error`. */
+export class LoadNextPageRetryState<T> extends LoadNextPageState<T> {
+  constructor(
+    items: readonly T[],
+    readonly error: unknown,
+  ) {
+    super(items);
+  }
+}
 
 /** The first page brought no items. */
 export class LoadNextPageEmptyState<T> extends LoadNextPageState<T> {}

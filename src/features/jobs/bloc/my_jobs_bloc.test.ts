@@ -91,16 +91,19 @@ describe('MyJobsBloc', () => {
     else getJobs.mockResolvedValueOnce(PageResult.error(error));
     const seen = await statesAfter(bloc, [start()]);
     // The progress state carries nothing; the error state the last load's values.
-    expect(shapes(seen)).toEqual(shapes([new JobProgressState(), new JobErrorState(loaded)]));
+    expect(shapes(seen)).toEqual(
+      shapes([new JobProgressState(), new JobErrorState(loaded, error)]),
+    );
     expect(seen[1]).not.toBe(first[1]);
     // The jobs are asked for even when the user failed.
     expect(getJobs).toHaveBeenCalledTimes(2);
   });
 
   it('a first load that fails has nothing to keep', async () => {
-    getJobs.mockResolvedValueOnce(PageResult.error(new SocketTimeoutException()));
+    const error = new SocketTimeoutException();
+    getJobs.mockResolvedValueOnce(PageResult.error(error));
     const seen = await statesAfter(new MyJobsBloc(), [start()]);
-    expect(shapes(seen)).toEqual(shapes([new JobProgressState(), new JobErrorState({})]));
+    expect(shapes(seen)).toEqual(shapes([new JobProgressState(), new JobErrorState({}, error)]));
   });
 
   it('reloads once per report of a network after a failure, until a load succeeds', async () => {

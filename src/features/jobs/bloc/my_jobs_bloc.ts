@@ -1,3 +1,4 @@
+import { Result } from '@/data/dto/result';
 import { RepositoriesProvider } from '@/data/providers/repositories_provider';
 import type { JobsRepository } from '@/data/repositories/jobs_repository';
 import type { UserRepository } from '@/data/repositories/user_repository';
@@ -48,7 +49,7 @@ export class MyJobsBloc extends ReconnectingBloc<JobEvent, JobState> {
     const jobs = await this._jobsRepository.getActiveJobs();
     if (!user.isSuccess || !jobs.isSuccess) {
       this.reconnect.loadFailed();
-      yield new JobErrorState(this._loaded);
+      yield new JobErrorState(this._loaded, Result.failureOf([user, jobs]));
       return;
     }
     this.reconnect.loadSucceeded();

@@ -30,8 +30,15 @@ export class JobLoadedState extends JobState implements JobLoadedFields {
 /** A load runs; it carries no values. */
 export class JobProgressState extends JobLoadedState {}
 
-/** The last load failed; it carries the values of the last successful load. */
-export class JobErrorState extends JobLoadedState {}
+/** The last load failed with `error`; it carries the values of the last successful load. */
+export class JobErrorState extends JobLoadedState {
+  constructor(
+    fields: JobLoadedFields,
+    readonly error: Error | undefined,
+  ) {
+    super(fields);
+  }
+}
 
 /** The new text of the new-offers tab's badge. */
 export class JobUpdateNewJobBadge extends JobState {

@@ -17,6 +17,7 @@ import { MenuEventItemClicked } from '@/features/menu/bloc/menu_event';
 import { GlobalBloc, UserJobsUpdatedGlobalEvent } from '@/features/start/bloc/global_bloc';
 import { FakeConnectivity } from '@/platform/connectivity.fake';
 import { advance } from '@/test_support/fake_time';
+import { expectedText, FAILURE_CASES, failedResult } from '@/test_support/failure_cases';
 import { installTestRepositories, testUser } from '@/test_support/installed_repositories';
 import { jobDto } from '@/test_support/job_fixtures';
 import { initDesignScreen, testSafeAreaMetrics } from '@/test_support/screen_metrics';
@@ -212,11 +213,23 @@ describe('MyJobsPage', () => {
     expect(suggestions).not.toHaveBeenCalled();
   });
 
+  it.each(FAILURE_CASES.map((c) => [c.name, c] as const))(
+    'a first load that fails with %s says what happened, and its retry loads',
+    async (_name, c) => {
+      user.mockResolvedValueOnce(failedResult(c));
+      await show();
+      expect(screen.getByText(expectedText(c, 'network_error_auto_load_msg'))).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: tr('retry') }));
+      await advance(100);
+      expect(user).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('Job 1')).toBeOnTheScreen();
+    },
+  );
+
   it('after a failed load says it waits for the network, and loads when it is back', async () => {
     active.mockResolvedValueOnce(PageResult.error(new SocketTimeoutException()));
     await show();
     expect(screen.getByText(tr('network_error_auto_load_msg'))).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: tr('retry') })).toBeNull();
     expect(screen.UNSAFE_queryAllByType(CalendarDotWidget)).toHaveLength(0);
     act(() => network.change('none'));
     await advance(100);

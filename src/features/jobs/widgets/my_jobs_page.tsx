@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useOptionalBloc } from '@/features/common/bloc';
 import { KelvoColors } from '@/features/common/themes';
-import { NetworkErrorWidget } from '@/features/common/widgets/error_stub/network_errror_widget';
+import { LoadFailureWidget } from '@/features/common/widgets/error_stub/load_failure_widget';
 import { TabFork } from '@/features/common/widgets/forks/tab_fork';
 import { SliverTabView } from '@/features/common/widgets/sliver_tab_view';
 import { TabController } from '@/features/common/widgets/tab_controller';
@@ -80,7 +80,11 @@ export function MyJobsPage() {
     return (
       <View style={styles.page}>
         {toolbar}
-        <NetworkErrorWidget message={tr('network_error_auto_load_msg')} />
+        <LoadFailureWidget
+          error={shown.error}
+          networkMessage={tr('network_error_auto_load_msg')}
+          onRetry={() => bloc.addAndWait(new JobEventPageStarted())}
+        />
       </View>
     );
   }

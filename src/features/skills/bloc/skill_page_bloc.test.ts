@@ -111,7 +111,9 @@ describe('SkillPageBloc', () => {
     const states = recordStates(bloc);
     bloc.add(new SkillPageLoaded());
     await bloc.whenIdle();
-    expect(states).toStrictEqual([new SkillPageInitErrorState(undefined)]);
+    expect(states).toStrictEqual([
+      new SkillPageInitErrorState(undefined, new SocketTimeoutException()),
+    ]);
 
     ports.connectivity.change('none');
     await bloc.whenIdle();
@@ -128,7 +130,7 @@ describe('SkillPageBloc', () => {
     const bloc = await loaded();
     spies.user.mockResolvedValueOnce(networkError());
     expect(await statesAfter(bloc, [new SkillPageLoaded()])).toStrictEqual([
-      new SkillPageInitErrorState([construction, warehouse]),
+      new SkillPageInitErrorState([construction, warehouse], new SocketTimeoutException()),
     ]);
     ports.connectivity.change('mobile');
     await bloc.whenIdle();

@@ -61,7 +61,7 @@ export class SkillPageBloc extends ReconnectingBloc<SkillPageEvent, SkillPageSta
     const user = await this._userRepository.getUserDetails();
     if (!Result.successes([mappings, user])) {
       this.reconnect.loadFailed();
-      yield new SkillPageInitErrorState(this._categories);
+      yield new SkillPageInitErrorState(this._categories, Result.failureOf([mappings, user]));
       return;
     }
     this._mappings = mappings.result ?? [];

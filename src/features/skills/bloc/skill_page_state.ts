@@ -9,8 +9,15 @@ export class SkillPageState {
   }
 }
 
-/** The load failed; the tab waits for the network and loads again by itself. */
-export class SkillPageInitErrorState extends SkillPageState {}
+/** The load failed with `error`; the tab loads again on a retry or when the network returns. */
+export class SkillPageInitErrorState extends SkillPageState {
+  constructor(
+    skillCategories: readonly SkillCategoryViewModel[] | undefined,
+    readonly error: Error | undefined,
+  ) {
+    super(skillCategories);
+  }
+}
 
 /** Saving a switch failed; the categories are as before. */
 export class SkillPageErrorState extends SkillPageState {

@@ -9,6 +9,7 @@ import { SkillPageBloc } from '@/features/skills/bloc/skill_page_bloc';
 import { SkillPageLoaded } from '@/features/skills/bloc/skill_page_event';
 import { SkillNavigator } from '@/features/skills/navigator/skill_navigator';
 import { deferred } from '@/test_support/bloc_test_utils';
+import { expectedText, FAILURE_CASES, failedResult } from '@/test_support/failure_cases';
 import type { FakePlatformPorts } from '@/test_support/fake_platform_ports';
 import { installTestRepositoriesAndPorts, testUser } from '@/test_support/installed_repositories';
 import { initDesignScreen } from '@/test_support/screen_metrics';
@@ -137,6 +138,20 @@ describe('SkillPage', () => {
     expect(getUser).toHaveBeenCalledTimes(2);
   });
 
+  it.each(FAILURE_CASES.map((c) => [c.name, c] as const))(
+    'a load that fails with %s says what happened, and its retry loads',
+    async (_name, c) => {
+      getMappings.mockResolvedValueOnce(failedResult(c));
+      getUser.mockResolvedValue(user([category('WAREHOUSE', [skill('LOADER')])]));
+      await show();
+      expect(screen.getByText(expectedText(c, 'network_error_auto_load_msg'))).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: tr('retry') }));
+      await flush();
+      expect(getMappings).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('WAREHOUSE name')).toBeOnTheScreen();
+    },
+  );
+
   it('shows the placeholder until loaded, then waits for the network after a failure', async () => {
     const first = deferred<Result<never>>();
     getMappings.mockReturnValueOnce(first.promise);
@@ -148,7 +163,6 @@ describe('SkillPage', () => {
     await act(async () => first.resolve(Result.error(new SocketTimeoutException())));
     await flush();
     expect(screen.getByText(tr('network_error_auto_load_msg'))).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: tr('retry') })).toBeNull();
 
     await act(async () => ports.connectivity.change('wifi'));
     await flush();

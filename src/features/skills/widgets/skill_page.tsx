@@ -5,14 +5,14 @@ import type { SkillCategoryViewModel } from '@/data/viewmodels/skill_category_vi
 import { useBloc, useBlocListener, useBlocState } from '@/features/common/bloc';
 import { PrimaryButton } from '@/features/common/widgets/button';
 import { BaseErrorWidget } from '@/features/common/widgets/error_stub/base_error_widget';
-import { NetworkErrorWidget } from '@/features/common/widgets/error_stub/network_errror_widget';
+import { LoadFailureWidget } from '@/features/common/widgets/error_stub/load_failure_widget';
 import {
   ScrollController,
   usePrimaryScrollController,
   useScrollTopInset,
 } from '@/features/common/widgets/scroll_controller';
 import { SkillPageBloc } from '@/features/skills/bloc/skill_page_bloc';
-import { SkillPageAddSkillPressed } from '@/features/skills/bloc/skill_page_event';
+import { SkillPageAddSkillPressed, SkillPageLoaded } from '@/features/skills/bloc/skill_page_event';
 import {
   SkillPageErrorState,
   SkillPageInitErrorState,
@@ -52,7 +52,11 @@ function content(state: SkillPageState, bloc: SkillPageBloc, addSkill: () => Pro
   if (state instanceof SkillPageInitErrorState) {
     return (
       <TabScroll>
-        <NetworkErrorWidget message={tr('network_error_auto_load_msg')} />
+        <LoadFailureWidget
+          error={state.error}
+          networkMessage={tr('network_error_auto_load_msg')}
+          onRetry={() => bloc.addAndWait(new SkillPageLoaded())}
+        />
       </TabScroll>
     );
   }
