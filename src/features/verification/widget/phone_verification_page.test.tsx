@@ -99,10 +99,26 @@ describe('PhoneVerificationPage', () => {
     expect(countdown()).toBe('01:00');
   });
 
+  // A platform cuts what comes in to the field's maxLength before the change is reported.
+  const paste = (text: string) => {
+    const cap = codeField().props.maxLength as number | undefined;
+    fireEvent.changeText(codeField(), cap === undefined ? text : text.slice(0, cap));
+  };
+
+  it.each(['12 345', ' 12345', '123-45', '123456'])(
+    'a pasted "%s" keeps its first five digits and checks them',
+    async (pasted) => {
+      await open(NUMBER);
+      paste(pasted);
+      expect(codeField().props.value).toBe('12345');
+      await advance(0);
+      expect(verify).toHaveBeenCalledWith('12345');
+    },
+  );
+
   it('reads the five cells as one field that takes digits only', async () => {
     await open(NUMBER);
     const field = codeField();
-    expect(field.props.maxLength).toBe(5);
     expect(field.props.autoComplete).toBe('sms-otp');
     fireEvent.changeText(field, '12a3');
     expect(codeField().props.value).toBe('123');

@@ -64,6 +64,7 @@ export function SmsTextFieldWidget({
     input.current?.focus();
   }, [enabled]);
 
+  // No maxLength on the input: it would cut a paste such as "12 345" before the digits are taken.
   const onTextChanged = (typed: string) => {
     const digits = typed.replace(/\D/g, '').slice(0, CELLS);
     controller.setText(digits);
@@ -136,7 +137,6 @@ export function SmsTextFieldWidget({
         editable={enabled}
         keyboardType="number-pad"
         inputMode="numeric"
-        maxLength={CELLS}
         returnKeyType="done"
         caretHidden
         contextMenuHidden={false}
