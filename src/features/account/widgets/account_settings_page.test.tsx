@@ -218,13 +218,18 @@ describe('AccountSettingsPage', () => {
     expect(saveAction()).toBeNull();
   });
 
-  it('pulling down reloads the record', async () => {
+  it.each([
+    ['nothing typed', undefined],
+    ['an unsaved number typed', '+3726000000'],
+  ])('pulling down with %s reloads the record into the fields', async (_name, typed) => {
     await open();
+    if (typed) await type(tr('mobile_phone'), typed);
     getUser.mockResolvedValue(Result.success({ result: testUser({ firstName: 'Pulled' }) }));
     const scroll = screen.UNSAFE_getByType(ScrollView);
     act(() => scroll.props.refreshControl.props.onRefresh());
     await advance();
     expect(field(tr('username')).props.value).toBe('Pulled Maasikas');
+    expect(field(tr('mobile_phone')).props.value).toBe(testUser().phoneNumber);
   });
 
   it('a profile update without a record loads the record', async () => {

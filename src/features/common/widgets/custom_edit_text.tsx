@@ -1,5 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   StyleSheet,
   View,
@@ -130,11 +137,14 @@ export function CustomEditText({
 }: CustomEditTextProps) {
   const bloc = useBloc(CustomEditTextBloc);
   const state = useBlocState(bloc);
-  const [text] = useState(() => {
-    const own = controller ?? new TextController();
-    own.setText(initialText ?? '');
-    return own;
-  });
+  const [text] = useState(() => controller ?? new TextController(initialText ?? ''));
+  // A shared controller takes the initial text once the field is in place: written while
+  // rendering, it would update the field that shared it before (a form built anew on a reload).
+  useLayoutEffect(() => {
+    if (text === controller) controller.setText(initialText ?? '');
+    // Only the text the field was created with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [text]);
   const ownInput = useRef<TextInput>(null);
   const input = focusNode ?? ownInput;
   const [passwordVisible, setPasswordVisible] = useState(false);
