@@ -8,10 +8,16 @@ export interface PickedImage {
   readonly file?: Blob;
 }
 
+/** A file was chosen that is not an image: a browser's chooser offers "All files" too. */
+export const NOT_AN_IMAGE = 'notAnImage';
+
+/** An image, a chosen file that is not one, or none. */
+export type PickOutcome = PickedImage | typeof NOT_AN_IMAGE | undefined;
+
 export interface ImagePickerPort {
   /**
    * One image from the source, asking for the permission it needs; none when the user cancels
    * or refuses the permission.
    */
-  pickImage(source: ImageSource): Promise<PickedImage | undefined>;
+  pickImage(source: ImageSource): Promise<PickOutcome>;
 }

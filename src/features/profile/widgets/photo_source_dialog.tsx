@@ -5,8 +5,14 @@ import { KelvoTheme } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
 import { ClickArea } from '@/features/common/widgets/click_area';
 import { ModalDialog } from '@/features/common/widgets/modal_dialog';
-import type { ImageSource, PickedImage } from '@/platform/image_picker_port';
+import {
+  NOT_AN_IMAGE,
+  type ImageSource,
+  type PickedImage,
+  type PickOutcome,
+} from '@/platform/image_picker_port';
 import { platformPorts } from '@/platform/platform_ports';
+import { showErrorDialog } from '@/utilities/dialog_utils';
 import { tr } from '@/utilities/translate';
 
 const SOURCES: readonly [ImageSource, string][] = [
@@ -17,7 +23,8 @@ const SOURCES: readonly [ImageSource, string][] = [
 /**
  * Asks "take_pick": gallery or camera. The pick starts within the tap (a browser opens its file
  * chooser only then), the dialog closes, and `onPicked` hears of the image once there is one; a
- * cancelled pick or a refused permission ends it quietly.
+ * cancelled pick or a refused permission ends it quietly, a file that is not an image with a
+ * message.
  */
 export function showPhotoSourceDialog(onPicked: (image: PickedImage) => void): OverlayHandle {
   return showOverlay((handle) => (
@@ -29,7 +36,11 @@ export function showPhotoSourceDialog(onPicked: (image: PickedImage) => void): O
             onTap={() => {
               const picking = pick(source);
               handle.close();
-              void picking.then((image) => image && onPicked(image));
+              void picking.then((image) => {
+                // Nothing is sent: the photo shown stays.
+                if (image === NOT_AN_IMAGE) showErrorDialog(tr('photo_not_an_image'));
+                else if (image) onPicked(image);
+              });
             }}
             style={styles.item}
           >
@@ -41,7 +52,7 @@ export function showPhotoSourceDialog(onPicked: (image: PickedImage) => void): O
   ));
 }
 
-async function pick(source: ImageSource): Promise<PickedImage | undefined> {
+async function pick(source: ImageSource): Promise<PickOutcome> {
   try {
     return await platformPorts().imagePicker.pickImage(source);
   } catch (error) {

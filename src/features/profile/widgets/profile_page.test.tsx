@@ -9,6 +9,7 @@ import { ProfileBloc } from '@/features/profile/bloc/profile_bloc';
 import { ProfileEventPageStarted } from '@/features/profile/bloc/profile_event';
 import { ProfileNavigator } from '@/features/profile/navigator/profile_navigator';
 import { ReviewListNavigator } from '@/features/review/navigator/review_list_navigator';
+import { NOT_AN_IMAGE } from '@/platform/image_picker_port';
 import { GlobalBloc, UserProfileUpdatedEvent } from '@/features/start/bloc/global_bloc';
 import { deferred } from '@/test_support/bloc_test_utils';
 import type { FakePlatformPorts } from '@/test_support/fake_platform_ports';
@@ -200,6 +201,16 @@ describe('ProfilePage', () => {
       expect(changePhoto).not.toHaveBeenCalled();
       expect(photo()).not.toBeNull();
       expect(screen.queryByText(tr('network_error_msg'))).toBeNull();
+    });
+
+    it('a chosen file that is not an image is refused: nothing is sent, the photo stays', async () => {
+      await show();
+      const before = photo()?.props.source;
+      ports.imagePicker.next = NOT_AN_IMAGE;
+      await choose('gallery');
+      expect(screen.getByText(tr('photo_not_an_image'))).toBeOnTheScreen();
+      expect(changePhoto).not.toHaveBeenCalled();
+      expect(photo()?.props.source).toEqual(before);
     });
 
     it('a failed upload keeps the old picture and says so', async () => {
