@@ -73,7 +73,11 @@ describe('AddPersonalInfoBloc', () => {
       .spyOn(users, 'getUserDetails')
       .mockResolvedValue(Result.success({ result: stored }));
     validateCode = jest.spyOn(users, 'validatePersonalCode').mockResolvedValue(Result.success());
-    update = jest.spyOn(users, 'updateUser').mockResolvedValue(Result.success());
+    // The server keeps what is saved: the next read gives it back.
+    update = jest.spyOn(users, 'updateUser').mockImplementation(async (user) => {
+      getUser.mockResolvedValue(Result.success({ result: user }));
+      return Result.success();
+    });
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -189,13 +193,38 @@ describe('AddPersonalInfoBloc', () => {
     expect(update.mock.calls[0][0].personalCode).toBe('38901012237');
   });
 
+  it('after the verification, takes the record as saved there: a number changed on its edit page is not written back', async () => {
+    const { run } = await started(true);
+    await run(save('Anna Smith', '+3726000000', CODE));
+    // The verification's edit page saved another number, which was then verified.
+    const changedThere = stored.copyWith({
+      firstName: 'Anna',
+      lastName: 'Smith',
+      phoneNumber: '+3727000000',
+      phoneNumberVerified: true,
+    });
+    getUser.mockResolvedValue(Result.success({ result: changedThere }));
+    expect(await run(new AddPersonalInfoPhoneVerificationClosedEvent())).toEqual([
+      `fields "Anna Smith" "+3727000000" "${CODE}"`,
+      'onboarding',
+    ]);
+    expect(await run(save('Anna Smith', '+3727000000', CODE))).toEqual(['busy', 'onboarding']);
+    expect(update.mock.calls.at(-1)?.[0]).toMatchObject({
+      phoneNumber: '+3727000000',
+      phoneNumberVerified: true,
+    });
+  });
+
   it('after the verification closes, goes on without asking about the number again', async () => {
     const { run } = await started(true);
     expect(await run(save('Anna Smith', '+3726000000', CODE))).toEqual([
       'busy',
       'verify +3726000000',
     ]);
-    expect(await run(new AddPersonalInfoPhoneVerificationClosedEvent())).toEqual(['onboarding']);
+    expect(await run(new AddPersonalInfoPhoneVerificationClosedEvent())).toEqual([
+      `fields "Anna Smith" "+3726000000" "${CODE}"`,
+      'onboarding',
+    ]);
     // The saved number is now the record's: saving it again opens no verification.
     expect(await run(save('Anna Smith', '+3726000000', CODE))).toEqual(['busy', 'onboarding']);
   });

@@ -71,18 +71,27 @@ export class AddPersonalInfoBloc extends Bloc<AddPersonalInfoEvent, AddPersonalI
         yield new AddPersonalInfoLoadingErrorState(loaded.errorMsg);
         return;
       }
-      this._user = user;
-      this._phoneNumber = user.phoneNumber ?? '';
-      yield new AddPersonalInfoInitState(
-        fullNameOf(user),
-        user.personalCode ?? '',
-        user.phoneNumber ?? '',
-      );
+      yield this._hold(user);
     } else if (event instanceof AddPersonalInfoSaveClickedEvent) {
       yield* this._save(event);
     } else if (event instanceof AddPersonalInfoPhoneVerificationClosedEvent) {
+      // The verification may have changed the record (a number saved on its edit page, the
+      // number verified): a later save must not write the old one back.
+      const reread = await this._userRepository.getUserDetails();
+      if (reread.isSuccess && reread.result) yield this._hold(reread.result);
       yield this.navigateNext(false);
     }
+  }
+
+  /** Keeps the record as the server has it and shows its values in the fields. */
+  private _hold(user: UserViewModel): AddPersonalInfoInitState {
+    this._user = user;
+    this._phoneNumber = user.phoneNumber ?? '';
+    return new AddPersonalInfoInitState(
+      fullNameOf(user),
+      user.personalCode ?? '',
+      user.phoneNumber ?? '',
+    );
   }
 
   /** Where a successful save leads, given whether the number changed. */
