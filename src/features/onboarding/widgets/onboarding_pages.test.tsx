@@ -1,19 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Result } from '@/data/dto/result';
 import { SocketTimeoutException } from '@/data/exception/network_exception';
-import { OverlayHost } from '@/features/common/overlay';
 import { closeAllOverlays } from '@/features/common/overlay/overlay_store';
 import { appNavigator } from '@/features/global_navigation/app_navigator';
 import { GlobalNavigator } from '@/features/global_navigation/global_navigator';
-import { RootNavigatorView } from '@/features/global_navigation/root_navigator_view';
 import { MainPageTransition } from '@/features/global_navigation/transition';
+import { UserJobsUpdatedGlobalState, type GlobalState } from '@/features/start/bloc/global_bloc';
 import { deferred } from '@/test_support/bloc_test_utils';
 import { installTestRepositories, testUser } from '@/test_support/installed_repositories';
-import { settleNavigation } from '@/test_support/navigation';
-import { initDesignScreen, testSafeAreaMetrics } from '@/test_support/screen_metrics';
+import { renderOnAppStack, settleNavigation } from '@/test_support/navigation';
+import { initDesignScreen } from '@/test_support/screen_metrics';
 import { category, mapping } from '@/test_support/skill_fixtures';
 import { layOutWheel } from '@/test_support/wheel';
 import { tr } from '@/utilities/translate';
@@ -51,14 +49,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+let globalStates: GlobalState[];
+
 /** The page pushed over a first page on the app's stack. */
 async function open(name: string, page: React.ReactElement) {
-  render(
-    <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
-      <RootNavigatorView home={<Text>before</Text>} homeName="Before" />
-      <OverlayHost />
-    </SafeAreaProvider>,
-  );
+  ({ globalStates } = await renderOnAppStack(<Text>before</Text>, 'Before'));
   act(() => {
     void appNavigator.push(name, page);
   });
@@ -134,6 +129,7 @@ describe('OnboardingSkillsPage', () => {
     expect(screen.getByText('2/3')).toBeOnTheScreen();
     expect(button(tr('next_label'))).toBeEnabled();
 
+    expect(globalStates).toEqual([]);
     await tap(tr('next_label'));
     expect(spies.updateAll).toHaveBeenCalledWith([category('CLEANING')]);
     expect(appNavigator.pageNames()).toEqual([
@@ -141,6 +137,8 @@ describe('OnboardingSkillsPage', () => {
       'OnboardingSkillsPage',
       'OnboardingMinWagePage',
     ]);
+    // The jobs page below reads the user again: its "add skills" prompt goes.
+    expect(globalStates.filter((s) => s instanceof UserJobsUpdatedGlobalState)).toHaveLength(1);
   });
 
   it('removing every category goes back to step 1', async () => {

@@ -27,6 +27,7 @@ import { FillPicture } from '@/features/sign_up/widgets/fill_picture';
 import { scaledStyles } from '@/features/sign_up/widgets/scaled_styles';
 import { AddSkillBloc } from '@/features/skills/bloc/add_skill_bloc';
 import { CategoryListWidget } from '@/features/skills/widgets/category_list_widget';
+import { GlobalBloc, UserJobsUpdatedGlobalEvent } from '@/features/start/bloc/global_bloc';
 import { showErrorDialog } from '@/utilities/dialog_utils';
 import { dp, sp } from '@/utilities/screen_utils';
 import { tr, useAppLanguage } from '@/utilities/translate';
@@ -62,12 +63,15 @@ function OnboardingSkillsPageWidget({ registrationFlow }: OnboardingSkillsPagePr
   useAppLanguage();
   const styles = useStyles();
   const bloc = useBloc(OnboardingSkillsBloc);
+  const globalBloc = useBloc(GlobalBloc);
   const state = useBlocState(bloc);
   const insets = useSafeAreaInsets();
   useBlocListener(bloc, (next: OnboardingSkillsState) => {
     if (next instanceof OnboardingSkillsNavigateToMainScreenState) {
       GlobalNavigator.navigateTo(new MainPageTransition());
     } else if (next instanceof OnboardingSkillsNavigateToNextScreenState) {
+      // The jobs page below reads the user again, so its "add skills" prompt goes with the save.
+      globalBloc.add(new UserJobsUpdatedGlobalEvent());
       void appNavigator.push('OnboardingMinWagePage', <OnboardingMinWagePage />);
     } else if (next instanceof OnboardingSkillsErrorState) {
       showErrorDialog(errorText(next));
