@@ -35,6 +35,7 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/src/test_support/jest_after_env.ts'],
       testMatch: [
         '<rootDir>/src/utilities/date_utils.test.ts',
+        '<rootDir>/mock-api/clock.test.ts',
         '<rootDir>/src/data/dto/**/*.test.ts',
         '<rootDir>/src/data/viewmodels/**/*.test.ts',
         '<rootDir>/src/features/jobs/strategies/**/*.test.tsx',

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { format } from 'date-fns/format';
 
 import et from '../assets/locale/et.json';
+import { now } from '../mock-api/clock';
 import { DEMO_NEW_WORKER, DEMO_WORKER } from '../mock-api/seed';
 import { expect, test } from './fixtures';
 import { openApp, screenshot } from './helpers';
@@ -245,14 +246,13 @@ for (const zone of ['UTC', 'Europe/Tallinn']) {
     test('weekdays in tap order, then single dates; the card after back', async ({ page, api }) => {
       if (zone !== 'UTC') {
         // Half past ten at night in UTC is past midnight there: the local date is the next one.
-        const now = new Date();
+        // From there the clock goes on by itself.
+        const today = now();
         await page.clock.install({
           time: new Date(
-            Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 22, 30),
+            Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate(), 22, 30),
           ),
         });
-        // From there the clock goes on by itself.
-        await page.clock.resume();
       }
       await openAboutMe(page, DEMO_NEW_WORKER);
       await control(page, 'button', 'Schedule work days').click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { now } from '../mock-api/clock';
 import { dayFrom } from '../mock-api/dates';
 import type { RecordedRequest } from '../mock-api/harness';
 import { expect, test } from './fixtures';
@@ -26,7 +27,7 @@ async function openCurrentJob(page: Page) {
 
 /** The strip's cell of the day `offset` days from today. */
 function dayCell(page: Page, offset: number) {
-  const date = Number(dayFrom(new Date(), offset).slice(8));
+  const date = Number(dayFrom(now(), offset).slice(8));
   return page
     .getByRole('button')
     .filter({ hasText: new RegExp(`^${date}\\D`) })
@@ -105,7 +106,7 @@ test.describe('current job', () => {
     expect(sent[0].body).toEqual([
       {
         timeReportId: expect.any(Number),
-        date: dayFrom(new Date(), 0),
+        date: dayFrom(now(), 0),
         start: '07:45',
         end: '16:15',
         totalHours: { hours: 8, minutes: 0 },

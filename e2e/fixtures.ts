@@ -2,6 +2,7 @@ import { test as base, expect } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { now, todayIsSet } from '../mock-api/clock';
 import { startMockApi, type MockApi } from '../mock-api/harness';
 
 const WEB_BUILD = path.resolve(__dirname, '..', 'dist', 'web');
@@ -27,6 +28,11 @@ type TestFixtures = {
   consoleErrors: string[];
   /** Set to true in a test that expects errors in the console. */
   allowConsoleErrors: boolean;
+  /**
+   * With KELVO_TODAY, the page's clock starts on that day (as the mock's does) and runs on; a test
+   * that installs a clock of its own does so with a time taken from `now()`.
+   */
+  movedClock: void;
   /**
    * Every request the app made to its outside hosts, in order. None leaves the machine: the map
    * service's pictures are answered here, anything else there is refused.
@@ -80,6 +86,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         });
       }
       await provide(outside);
+    },
+    { auto: true },
+  ],
+
+  movedClock: [
+    async ({ context }, provide) => {
+      if (todayIsSet) await context.clock.install({ time: now() });
+      await provide();
     },
     { auto: true },
   ],

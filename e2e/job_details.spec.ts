@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { EXPIRED_OFFER } from '../mock-api/seed';
+
 import { expect, test } from './fixtures';
 import { screenshot } from './helpers';
+import { jobDatesText } from './support/days';
 import { JobTexts, openJobsTab, openMyJobs, requestsTo, viewButtons } from './support/jobs';
 
 // The key the browser-test build is made with (scripts/test.sh).
@@ -122,7 +125,11 @@ test.describe('job details', () => {
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(250);
     }
-    await expect(page.getByText(/-06 Feb$/).first()).toBeVisible();
+    await expect(
+      page
+        .getByText(jobDatesText(EXPIRED_OFFER.start, EXPIRED_OFFER.days), { exact: true })
+        .first(),
+    ).toBeVisible();
     await viewButtons(page).last().click();
     await expect(page.getByText('Job offer had expired')).toBeVisible();
     await expect(page.getByRole('button', { name: JobTexts.acceptOffer })).toBeDisabled();

@@ -1,7 +1,11 @@
-import { DEMO_NEW_WORKER } from '../mock-api/seed';
+import { format } from 'date-fns/format';
+
+import { now } from '../mock-api/clock';
+import { DEMO_NEW_WORKER, EXPIRED_OFFER } from '../mock-api/seed';
 
 import { expect, test } from './fixtures';
 import { screenshot } from './helpers';
+import { jobDatesText } from './support/days';
 import { JobTexts, openJobsTab, openMyJobs, requestsTo, viewButtons } from './support/jobs';
 import { signIn } from './support/sign_in';
 
@@ -23,6 +27,13 @@ test.describe('my jobs', () => {
     const pages = async () =>
       (await requestsTo(api, 'GET', '/api/job/getSuggestions')).map((r) => r.query.page);
     expect(await pages()).toEqual(['0']);
+    // At rest the header stands under the day strip (today's weekday marks it); it can be drawn
+    // higher for a moment while the title bar is measured.
+    const today = page.getByText(format(now(), 'EEE'), { exact: true }).first();
+    const stripBottom = (await today.boundingBox())!;
+    await expect
+      .poll(async () => (await header.boundingBox())!.y)
+      .toBeGreaterThan(stripBottom.y + stripBottom.height);
     await screenshot(page, 'my-jobs');
     const headerTop = (await header.boundingBox())!.y;
 
@@ -33,9 +44,10 @@ test.describe('my jobs', () => {
       await page.waitForTimeout(250);
     }
     expect(await pages()).toEqual(['0', '1']);
+    // The last offer of all is on it.
     await expect(
-      page.getByText('06-06 Feb', { exact: false }).or(page.getByText(/-06 Feb$/)),
-    ).toBeDefined();
+      page.getByText(jobDatesText(EXPIRED_OFFER.start, EXPIRED_OFFER.days), { exact: true }),
+    ).toBeVisible();
     await expect(viewButtons(page).last()).toBeVisible();
     await expect(page.getByRole('tab', { name: 'New 10+' })).toBeVisible();
     // The header slid up under the title bar as the list scrolled.

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { now } from '../mock-api/clock';
 import { DEMO_NEW_WORKER, DEMO_SMS_CODE, DEMO_WORKER } from '../mock-api/seed';
 
 import { expect, test } from './fixtures';
@@ -31,7 +32,7 @@ test.describe('phone verification', () => {
 
   test.beforeEach(async ({ page }) => {
     await setRemoteSwitches(page, { phone_confirmation_enabled: true });
-    await page.clock.install();
+    await page.clock.install({ time: now() });
   });
 
   test('a changed number is verified from the settings: countdown, wrong code, resend, edit number, the check mark', async ({

@@ -15,6 +15,10 @@ function chromiumPath(): string {
 }
 
 const ci = Boolean(process.env.CI);
+// The browser takes the run's time zone when TZ names one (the runs on a chosen day set it).
+const timezoneId = /^[A-Za-z]+(\/[A-Za-z_+-]+)*$/.test(process.env.TZ ?? '')
+  ? process.env.TZ
+  : undefined;
 
 export default defineConfig({
   testDir: '.',
@@ -31,6 +35,7 @@ export default defineConfig({
     browserName: 'chromium',
     headless: true,
     viewport: { width: 360, height: 740 },
+    timezoneId,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),

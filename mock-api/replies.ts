@@ -1,6 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { STATUS_CODES } from 'node:http';
 
+import { now } from './clock';
+
 /** Path of a request as sent, without its query. */
 export function pathOf(request: FastifyRequest): string {
   const url = request.raw.url ?? '/';
@@ -16,7 +18,7 @@ export function errorBody(
   errors?: Record<string, string>,
 ) {
   return {
-    timestamp: new Date().toISOString(),
+    timestamp: now().toISOString(),
     status,
     error: STATUS_CODES[status] ?? 'Error',
     message,

@@ -1,4 +1,5 @@
 import { findPosition } from './catalogue';
+import { now as clockNow } from './clock';
 import { dayFrom } from './dates';
 import type { Feedback, StoredJob, TimeReport, UserInfo, WorkingDay } from './records';
 
@@ -52,7 +53,7 @@ export function emptyUser(id: number, login: string): UserInfo {
     rating: null,
     activated: true,
     hasDevice: false,
-    created: new Date().toISOString(),
+    created: clockNow().toISOString(),
     approvalDate: null,
     skill: [],
     password: null,
@@ -520,7 +521,7 @@ export function addedOffers(
   count: number,
   workerId: number,
   existing: number,
-  now: Date = new Date(),
+  now: Date = clockNow(),
 ): StoredJob[] {
   return Array.from({ length: count }, (_, i) => {
     const n = existing + i;
@@ -554,6 +555,9 @@ function reportsOf(job: StoredJob, unapproved = 0): StoredJob['workedHours'] {
   });
   return { totalDays: reports.length, dateWithHours: reports };
 }
+
+/** The offer that waits with no minutes left: the last of all offers, `start` days from today. */
+export const EXPIRED_OFFER = { id: 6002, start: 40, days: 1 } as const;
 
 /**
  * Jobs for the states the job screens must show; finished ones lie far back, so the first pages
@@ -593,11 +597,11 @@ function edgeJobs(today: Date, now: number): StoredJob[] {
     // An offer whose time to accept has run out while it still waits.
     job(
       {
-        id: 6002,
+        id: EXPIRED_OFFER.id,
         position: 'LOADER',
         site: 1,
-        start: 40,
-        days: 1,
+        start: EXPIRED_OFFER.start,
+        days: EXPIRED_OFFER.days,
         price: 10,
         status: 'SEARCHING',
         autoFit: 'WAITING',
@@ -668,7 +672,7 @@ function demoWorkingDays(today: Date): WorkingDay[] {
 }
 
 /** Fresh data for a reset: the demo worker with his jobs and schedule, the new worker, the employer. */
-export function seed(now: Date = new Date()): SeedData {
+export function seed(now: Date = clockNow()): SeedData {
   reportIds = 9000;
   return {
     users: [

@@ -1,4 +1,5 @@
 import { findCategory } from './catalogue';
+import { now } from './clock';
 import {
   DRIVER_LICENSES,
   GENDERS,
@@ -158,7 +159,7 @@ export function skillCategoryOf(value: JsonObject, previous?: SkillCategory): Sk
 export type PersonalCodeVerdict = 'ok' | 'invalid' | 'too_young';
 
 /** An Estonian personal code: century and sex, birth date, serial and check digit. */
-export function checkPersonalCode(code: string, today = new Date()): PersonalCodeVerdict {
+export function checkPersonalCode(code: string, today = now()): PersonalCodeVerdict {
   if (!/^[1-6]\d{10}$/.test(code)) return 'invalid';
   const digits = [...code].map(Number);
   const century = [1800, 1800, 1900, 1900, 2000, 2000][digits[0] - 1];

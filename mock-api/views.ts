@@ -1,9 +1,10 @@
+import { nowMs } from './clock';
 import { categoryName, positionName, toolName, type Lang } from './catalogue';
 import type { SkillCategory, StoredJob, UserInfo } from './records';
 import type { MockStore, StoredUser } from './store';
 
 /** Brings offers up to date: one whose time to accept has passed has timed out. */
-export function expireOffers(store: MockStore, now = Date.now()): void {
+export function expireOffers(store: MockStore, now = nowMs()): void {
   for (const job of store.jobs.values()) {
     if (job.autoFitStatus === 'WAITING' && job.offerEndsAt !== null && job.offerEndsAt <= now) {
       job.autoFitStatus = 'TIMEOUT';
@@ -13,7 +14,7 @@ export function expireOffers(store: MockStore, now = Date.now()): void {
   }
 }
 
-export function minutesLeft(job: StoredJob, now = Date.now()): number {
+export function minutesLeft(job: StoredJob, now = nowMs()): number {
   if (job.offerEndsAt === null)
     return job.autoFitStatus === 'WAITING' ? job.minutesLeftToAccept : 0;
   return Math.max(0, Math.round(((job.offerEndsAt - now) / 60_000) * 100) / 100);

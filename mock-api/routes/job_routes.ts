@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { now } from '../clock';
 import { localDate, minutesOf } from '../dates';
 import type { JobStatusWire, StoredJob, TimeReport } from '../records';
 import { sendCode, sendError, sendOk } from '../replies';
@@ -240,7 +241,7 @@ export function registerJobRoutes(api: FastifyInstance, { store }: MockContext):
     if (!Array.isArray(body) || body.length === 0) {
       return sendError(request, reply, 400, 'The body is a list of time reports');
     }
-    const today = localDate(new Date());
+    const today = localDate(now());
     const changes: [TimeReport, JsonObject][] = [];
     for (const entry of body) {
       const problem = checkReport(entry);
