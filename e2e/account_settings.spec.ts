@@ -5,6 +5,7 @@ import { DEMO_NEW_WORKER, DEMO_WORKER } from '../mock-api/seed';
 import { expect, test } from './fixtures';
 import { screenshot } from './helpers';
 import { AccountTexts as Texts, openSettings, visible } from './support/account';
+import { countRequests, expectOneRequestResentByTheBrowser } from './support/resets';
 import { LoginTexts, signIn, signInButton } from './support/sign_in';
 
 const field = (page: Page, name: string) => visible(page, 'textbox', name);
@@ -164,17 +165,21 @@ test.describe('account settings', () => {
       api,
     }) => {
       await openSettings(page, DEMO_WORKER);
-      // Without a limit: the browser tries a request again once on a reset of a reused connection.
+      // Without a limit: the browser sends a reset request again on every connection it keeps
+      // alive, and only the reset on a new one reaches the app.
       await api.fault({ path: '/api/user/detail/update', kind: 'reset' });
+      const counts = countRequests(page, api, 'POST', '/api/user/detail/update');
       await field(page, Texts.holder).fill('Anna Smith');
       await save(page);
       await expect(page.getByText(Texts.networkError)).toBeVisible();
       await expect(saveAction(page)).toBeVisible();
       await expect(field(page, Texts.holder)).toHaveValue('Anna Smith');
+      const cutOff = await expectOneRequestResentByTheBrowser(counts);
       await api.clearFaults();
       await save(page);
       await expect(saveAction(page)).toHaveCount(0);
-      const updates = (await api.requests()).filter((r) => r.path === '/api/user/detail/update');
+      const updates = await counts.atMock();
+      expect(updates).toHaveLength(cutOff + 1);
       expect(updates.at(-1)?.body).toMatchObject({
         additionalInfo: { accountOwner: 'Anna Smith' },
       });

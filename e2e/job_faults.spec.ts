@@ -1,5 +1,8 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
-import { JobTexts, openMyJobs, requestsTo, viewButtons } from './support/jobs';
+import { JobTexts, openMyJobs, requestsTo, SEEDED_OFFERS, viewButtons } from './support/jobs';
+import { countRequests, expectOneRequestResentByTheBrowser } from './support/resets';
 import { signInAsDemoWorker } from './support/sign_in';
 
 const NETWORK_ERROR = /You don't seem to be connected to the internet/;
@@ -68,18 +71,21 @@ test.describe('job screens when the server fails', () => {
   test('an acceptance cut off on its way says so, and can be sent again', async ({ page, api }) => {
     expected = /\/api\/autofit\/applyEmployeeToWork/;
     const path = '/api/autofit/applyEmployeeToWork';
-    // Every try is cut off: the browser tries a reset request again by itself.
+    // Every try is cut off.
     await api.fault({ method: 'POST', path, kind: 'reset' });
     await openMyJobs(page);
+    const counts = countRequests(page, api, 'POST', path);
     await viewButtons(page).nth(1).click();
     const accept = page.getByRole('button', { name: JobTexts.acceptOffer });
     await accept.click();
     await expect(page.getByText(NETWORK_ERROR)).toBeVisible();
     await expect(accept).toBeEnabled();
+    const cutOff = await expectOneRequestResentByTheBrowser(counts);
     await api.clearFaults();
     await accept.click();
     await expect(page.getByText('You were successfully applied to the job')).toBeVisible();
     const sent = await requestsTo(api, 'POST', path);
+    expect(sent).toHaveLength(cutOff + 1);
     expect(sent.every((r) => JSON.stringify(r.body) === '{"employeeId":1001,"jobId":2001}')).toBe(
       true,
     );
@@ -120,4 +126,59 @@ test.describe('job screens when the server fails', () => {
     // Both evening shifts are still on offer.
     await expect(page.getByText('17:30-21:30')).toHaveCount(2);
   });
+
+  // The tap's own request goes out once; the browser sends it again on each connection it keeps
+  // alive, so the mock counts one try more than the browser had such connections.
+  const cutOffOnEveryTry: {
+    name: string;
+    method: string;
+    path: string;
+    open: (page: Page) => Promise<void>;
+    tap: (page: Page) => Promise<void>;
+    failure: string | RegExp;
+  }[] = [
+    {
+      name: 'a decline',
+      method: 'POST',
+      path: '/api/autofit/discardJobOffer',
+      open: openMyJobs,
+      tap: async (page) => {
+        await page.getByRole('button', { name: JobTexts.declineOffer }).first().click();
+        await page.getByRole('button', { name: JobTexts.decline, exact: true }).click();
+      },
+      failure: NETWORK_ERROR,
+    },
+    {
+      name: "a job's page",
+      method: 'GET',
+      path: `/api/job/${SEEDED_OFFERS.cleanerTomorrow}`,
+      open: openMyJobs,
+      tap: (page) => viewButtons(page).nth(1).click(),
+      failure: JobTexts.retry,
+    },
+    {
+      name: "the current job's hours",
+      method: 'POST',
+      path: '/api/invoice/updateHours/3001',
+      open: async (page) => {
+        await openMyJobs(page);
+        await page.getByRole('tab', { name: /^Accepted/ }).click();
+        await page.getByRole('button', { name: JobTexts.submitHours, exact: true }).first().click();
+        await expect(page.getByText('Current Job', { exact: true })).toBeVisible();
+      },
+      tap: (page) => page.getByRole('button', { name: 'Submit', exact: true }).click(),
+      failure: 'Hours not submitted due to error',
+    },
+  ];
+  for (const { name, method, path, open, tap, failure } of cutOffOnEveryTry) {
+    test(`${name} cut off on every try is sent once by the app`, async ({ page, api }) => {
+      expected = new RegExp(path);
+      await open(page);
+      const counts = countRequests(page, api, method, path);
+      await api.fault({ method, path, kind: 'reset' });
+      await tap(page);
+      await expect(page.getByText(failure, { exact: true }).locator('visible=true')).toBeVisible();
+      expect(await expectOneRequestResentByTheBrowser(counts)).toBeGreaterThan(1);
+    });
+  }
 });

@@ -66,6 +66,13 @@ export async function buildMockServer(options: MockServerOptions = {}): Promise<
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
 
+  // How many requests each connection carried, for the recording's `onConnection`.
+  const carried = new WeakMap<object, number>();
+  app.addHook('onRequest', async (request) => {
+    const connection = request.raw.socket;
+    carried.set(connection, (carried.get(connection) ?? 0) + 1);
+  });
+
   app.addHook('preValidation', async (request) => {
     const raw = Buffer.isBuffer(request.body) ? request.body : undefined;
     request.rawBodyText = raw ? raw.toString('utf8') : '';
@@ -76,7 +83,7 @@ export async function buildMockServer(options: MockServerOptions = {}): Promise<
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request);
     if (path !== '/api' && !path.startsWith('/api/')) return;
-    recorded.push(recordOf(request, path));
+    recorded.push(recordOf(request, path, carried.get(request.raw.socket) ?? 1));
     if (recorded.length > RECORD_LIMIT) recorded.shift();
 
     const fault = faults.take(request.method, path);
@@ -196,7 +203,7 @@ function decodeBody(request: FastifyRequest, raw: Buffer | undefined): unknown {
   return null;
 }
 
-function recordOf(request: FastifyRequest, path: string): RecordedRequest {
+function recordOf(request: FastifyRequest, path: string, onConnection: number): RecordedRequest {
   const url = request.raw.url ?? '';
   const q = url.indexOf('?');
   const rawQuery = q < 0 ? '' : url.slice(q + 1);
@@ -217,6 +224,7 @@ function recordOf(request: FastifyRequest, path: string): RecordedRequest {
     headers,
     bodyText: request.rawBodyText,
     body: request.body ?? null,
+    onConnection,
   };
 }
 

@@ -10,6 +10,12 @@ export type RecordedRequest = {
   headers: Record<string, string>;
   bodyText: string;
   body: unknown;
+  /**
+   * Its place among the requests its connection carried: 1 on a new connection, 2 and on for
+   * one kept alive. (A browser sends a request cut off by a reset again by itself, on another
+   * connection, as long as the one cut off had carried requests before it.)
+   */
+  onConnection: number;
 };
 
 export type MockFaultKind = 'delay' | 'status500' | 'malformed' | 'reset' | 'expired' | 'success';

@@ -430,11 +430,15 @@ describe('ApiClient against the mock API', () => {
     expect(result.errorMsg).toBe(tr('unexpected_error'));
   });
 
-  it('turns a reset connection into the network failure', async () => {
+  it('turns a reset connection into the network failure, after one try', async () => {
     await mock.fault({ path: '/api/job/hoursWorked/', kind: 'reset' });
     const result = await runForResult(() => api.getHoursWorked());
     expect(result.error).toBeInstanceOf(SocketTimeoutException);
     expect(result.errorMsg).toBe(tr('network_error_msg'));
+    // The sign-in before it left the connection open: the client does not send the request
+    // again on a new one, as a browser would.
+    const tries = (await mock.requests()).filter((r) => r.path === '/api/job/hoursWorked/');
+    expect(tries.map((r) => r.onConnection > 1)).toEqual([true]);
   });
 
   it('gives up on a server that holds its answer past 30 s, as the network failure', async () => {
