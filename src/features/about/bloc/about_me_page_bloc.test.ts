@@ -109,7 +109,11 @@ describe('AboutMePageBloc', () => {
         spies[failing].mockResolvedValueOnce(networkError());
         const seen = await statesAfter(newBloc(), [new AboutMePageLoaded()]);
         expect(seen).toStrictEqual([
-          new AboutMePageInitErrorState({ strikes: [], workingDays: [] }, false),
+          new AboutMePageInitErrorState(
+            { strikes: [], workingDays: [] },
+            false,
+            new SocketTimeoutException(),
+          ),
         ]);
         for (const call of [spies.user, spies.strikes, spies.days]) {
           expect(call).toHaveBeenCalledTimes(1);
@@ -146,7 +150,11 @@ describe('AboutMePageBloc', () => {
       const failed = await statesAfter(bloc, [new AboutMePageLoaded()]);
       // The last good values stay with the failure; the page shows the waiting view.
       expect(failed).toStrictEqual([
-        new AboutMePageInitErrorState({ user, strikes: [strike], workingDays: days }, false),
+        new AboutMePageInitErrorState(
+          { user, strikes: [strike], workingDays: days },
+          false,
+          new SocketTimeoutException(),
+        ),
       ]);
       expect(ports.connectivity.listenerCount).toBe(1);
       ports.connectivity.change('wifi');

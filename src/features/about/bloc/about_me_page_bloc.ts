@@ -109,7 +109,11 @@ export class AboutMePageBloc extends ReconnectingBloc<AboutMePageEvent, AboutMeP
     const workingDays = await this._workingDaysRepository.getWorkingDays();
     if (!Result.successes([user, strikes, workingDays])) {
       this.reconnect.loadFailed();
-      yield new AboutMePageInitErrorState(this._snapshot(), this._priceChanged);
+      yield new AboutMePageInitErrorState(
+        this._snapshot(),
+        this._priceChanged,
+        Result.failureOf([user, strikes, workingDays]),
+      );
       return;
     }
     this._record.user = user.result;

@@ -25,8 +25,16 @@ export class AboutMePageState implements AboutMeContent {
   }
 }
 
-/** The load failed: the page waits for the network and loads again by itself. */
-export class AboutMePageInitErrorState extends AboutMePageState {}
+/** The load failed with `error`: the page loads again on a retry or when the network returns. */
+export class AboutMePageInitErrorState extends AboutMePageState {
+  constructor(
+    content: AboutMeContent,
+    priceChanged: boolean,
+    readonly error: Error | undefined,
+  ) {
+    super(content, priceChanged);
+  }
+}
 
 /** A change failed; the content is the last good one. */
 export class AboutMePageErrorState extends AboutMePageState {

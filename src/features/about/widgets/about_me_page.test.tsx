@@ -19,6 +19,7 @@ import { deferred } from '@/test_support/bloc_test_utils';
 import type { FakePlatformPorts } from '@/test_support/fake_platform_ports';
 import { renderAboutMePage } from '@/test_support/about_me_page_fixture';
 import { advance } from '@/test_support/fake_time';
+import { expectedText, FAILURE_CASES, failedResult } from '@/test_support/failure_cases';
 import { installTestRepositoriesAndPorts, testUser } from '@/test_support/installed_repositories';
 import { jobDto } from '@/test_support/job_fixtures';
 import { renderOnAppStack } from '@/test_support/navigation';
@@ -98,7 +99,20 @@ describe('AboutMePage', () => {
     expect(screen.getByText('mari@example.ee')).toBeOnTheScreen();
   });
 
-  it('shows the placeholder until the load ends, and the waiting view without retry after a failed one', async () => {
+  it.each(FAILURE_CASES.map((c) => [c.name, c] as const))(
+    'a load whose working days fail with %s says what happened, and its retry loads',
+    async (_name, c) => {
+      spies.days.mockResolvedValueOnce(failedResult(c));
+      await show();
+      expect(screen.getByText(expectedText(c, 'network_error_auto_load_msg'))).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: tr('retry') }));
+      await advance();
+      expect(spies.days).toHaveBeenCalledTimes(2);
+      expect(screen.getByText(tr('job_preferences'))).toBeOnTheScreen();
+    },
+  );
+
+  it('shows the placeholder until the load ends, and the waiting view after a failed one', async () => {
     spies.days.mockResolvedValueOnce(networkError());
     bloc = new AboutMePageBloc();
     await renderOnAppStack(
@@ -111,7 +125,6 @@ describe('AboutMePage', () => {
     bloc.add(new AboutMePageLoaded());
     await advance();
     expect(screen.getByText(tr('network_error_auto_load_msg'))).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: tr('retry') })).toBeNull();
     act(() => ports.connectivity.change('wifi'));
     await advance();
     expect(screen.getByText(tr('job_preferences'))).toBeOnTheScreen();

@@ -25,8 +25,8 @@ import { Text } from '@/features/common/widgets/app_text';
 import { CardContainerAboutMePage } from '@/features/common/widgets/card_container';
 import { ClickArea } from '@/features/common/widgets/click_area';
 import { MIN_TAP_TARGET } from '@/features/common/widgets/tap_target';
-import { NetworkErrorWidget } from '@/features/common/widgets/error_stub/network_errror_widget';
 import { KelvoSwitch } from '@/features/common/widgets/kelvo_switch';
+import { LoadFailureWidget } from '@/features/common/widgets/error_stub/load_failure_widget';
 import {
   usePrimaryScrollController,
   useScrollTopInset,
@@ -88,7 +88,11 @@ export function AboutMePage() {
   if (state instanceof AboutMePageInitErrorState) {
     return (
       <TabScroll>
-        <NetworkErrorWidget message={tr('network_error_auto_load_msg')} />
+        <LoadFailureWidget
+          error={state.error}
+          networkMessage={tr('network_error_auto_load_msg')}
+          onRetry={() => bloc.addAndWait(new AboutMePageLoaded())}
+        />
       </TabScroll>
     );
   }

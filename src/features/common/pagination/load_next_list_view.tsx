@@ -3,8 +3,8 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 
 import { useBlocState } from '@/features/common/bloc';
 import { KelvoColors } from '@/features/common/themes';
-import { PrimaryButton } from '@/features/common/widgets/button';
 import { LoadFailureWidget } from '@/features/common/widgets/error_stub/load_failure_widget';
+import { RetryRow } from '@/features/common/widgets/error_stub/retry_row';
 import {
   ScrollController,
   ScrollTopInset,
@@ -12,7 +12,6 @@ import {
   useScrollTopInset,
 } from '@/features/common/widgets/scroll_controller';
 import { useScrollStartReporter } from '@/utilities/notification_utils';
-import { tr } from '@/utilities/translate';
 
 import type { LoadNextPageBloc } from './load_next_page_bloc';
 import { LoadNextPageLoadNextEvent, LoadNextPageReloadEvent } from './load_next_page_event';
@@ -160,9 +159,7 @@ function ListEnd<T>({ state, onRetry }: { state: LoadNextPageState<T>; onRetry: 
   if (state instanceof LoadNextPageErrorState) {
     return (
       <View style={styles.endRow}>
-        <View style={styles.retry}>
-          <PrimaryButton text={tr('retry')} onTap={onRetry} matchParent />
-        </View>
+        <RetryRow onRetry={onRetry} />
       </View>
     );
   }
@@ -200,5 +197,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   endRow: { marginTop: 16, height: 64, justifyContent: 'center' },
   spinner: { alignItems: 'center', paddingBottom: 24 },
-  retry: { marginHorizontal: 48 },
 });

@@ -1,5 +1,5 @@
 import { Result } from '@/data/dto/result';
-import { SocketTimeoutException } from '@/data/exception/network_exception';
+import { NetworkException, SocketTimeoutException } from '@/data/exception/network_exception';
 import { statesAfter } from '@/test_support/bloc_test_utils';
 import type { FakePlatformPorts } from '@/test_support/fake_platform_ports';
 import { installTestRepositoriesAndPorts, testUser } from '@/test_support/installed_repositories';
@@ -9,6 +9,7 @@ import { tr } from '@/utilities/translate';
 import { ProfileBloc } from './profile_bloc';
 import { ProfileEventPageStarted, ProfileEventPhotoChanged } from './profile_event';
 import {
+  LoadErrorState,
   LoadingState,
   NetworkErrorState,
   ProfileState,
@@ -127,28 +128,49 @@ describe('ProfileBloc', () => {
     expect(state).toMatchObject({ name: 'Liis Maasikas', picture: OLD_PICTURE });
   });
 
-  it.each([['user'], ['hours'], ['money']] as const)(
-    'a failed %s call emits nothing, still makes all three calls, and reloads on the network',
+  it.each([['hours'], ['money']] as const)(
+    'a failed %s call holds back nothing: the header shows, and the figure loads on the network',
     async (failing) => {
       spies[failing].mockResolvedValueOnce(failure());
       const bloc = new ProfileBloc();
-      expect(await statesAfter(bloc, [new ProfileEventPageStarted()])).toEqual([]);
-      expect([spies.user, spies.hours, spies.money].map((s) => s.mock.calls.length)).toEqual([
-        1, 1, 1,
-      ]);
-      expect(bloc.state).toBeInstanceOf(LoadingState);
+      const states = await statesAfter(bloc, [new ProfileEventPageStarted()]);
+      const figure = failing === 'hours' ? 'hoursWorked' : 'moneyEarned';
+      // The figure keeps the value it had: the placeholder's 0.
+      expect(shapes(states)).toEqual([[ProfileState.name, { ...loaded, [figure]: 0 }]]);
 
-      ports.connectivity.change('none');
-      await bloc.whenIdle();
-      expect(spies.money).toHaveBeenCalledTimes(1);
       ports.connectivity.change('wifi');
       await settle();
       await bloc.whenIdle();
-      expect(bloc.state).toBeInstanceOf(ProfileState);
-      expect(bloc.state.name).toBe('Mari Maasikas');
+      expect({ ...bloc.state }).toEqual(loaded);
       expect(ports.connectivity.listenerCount).toBe(0);
     },
   );
+
+  it('a failed user call says what happened while nothing is shown, and reloads on the network', async () => {
+    const error = new SocketTimeoutException();
+    spies.user.mockResolvedValueOnce(Result.error(error));
+    const bloc = new ProfileBloc();
+    const states = await statesAfter(bloc, [new ProfileEventPageStarted()]);
+    expect(states).toEqual([new LoadErrorState(error)]);
+    expect([spies.user, spies.hours, spies.money].map((s) => s.mock.calls.length)).toEqual([
+      1, 1, 1,
+    ]);
+
+    ports.connectivity.change('none');
+    await bloc.whenIdle();
+    expect(spies.money).toHaveBeenCalledTimes(1);
+    ports.connectivity.change('wifi');
+    await settle();
+    await bloc.whenIdle();
+    expect(shapes([bloc.state])).toEqual([[ProfileState.name, loaded]]);
+    expect(ports.connectivity.listenerCount).toBe(0);
+
+    // Once loaded, a failed reload keeps the header as it is.
+    spies.user.mockResolvedValueOnce(failure());
+    expect(await statesAfter(bloc, [new ProfileEventPageStarted()])).toEqual([]);
+    expect(ports.connectivity.listenerCount).toBe(1);
+    await bloc.close();
+  });
 
   it('listens once however many loads fail, and anew after a success', async () => {
     spies.user.mockResolvedValue(failure());
@@ -189,7 +211,7 @@ describe('ProfileBloc', () => {
   describe('a new photo', () => {
     const photo = () => new ProfileEventPhotoChanged('/data/cache/picked/face.jpg');
 
-    it.each<[string, () => void, string, Partial<ProfileHeader>]>([
+    it.each<[string, () => void, string, Partial<ProfileHeader> & { message?: string }]>([
       [
         'uploaded: progress, then the new picture',
         () =>
@@ -200,16 +222,17 @@ describe('ProfileBloc', () => {
         { picture: NEW_PICTURE },
       ],
       [
-        'refused by the server: progress, then the error with the old picture',
-        () => spies.changePhoto.mockResolvedValue(failure()),
+        'refused by the server: progress, then the error with the old picture and its text',
+        () =>
+          spies.changePhoto.mockResolvedValue(Result.error(new NetworkException(undefined, 413))),
         NetworkErrorState.name,
-        {},
+        { message: tr('unexpected_error') },
       ],
       [
-        'uploaded but not reloaded: the error with the old picture',
+        'uploaded but not reloaded: the error with the old picture and its text',
         () => spies.user.mockResolvedValue(failure()),
         NetworkErrorState.name,
-        {},
+        { message: tr('network_error_msg') },
       ],
       [
         'uploaded, reloaded with a picture that does not decode: none',

@@ -14,6 +14,7 @@ import {
 } from './profile_event';
 import { photoUploadForm } from './photo_upload_form';
 import {
+  LoadErrorState,
   LoadingState,
   NetworkErrorState,
   ProfileState,
@@ -80,13 +81,17 @@ export class ProfileBloc extends ReconnectingBloc<ProfileEvent, ProfileState> {
       : await this._userRepository.getUserDetails();
     const hours = await this._jobsRepository.getHoursWorked();
     const money = await this._jobsRepository.getMoneyEarned();
-    if (!Result.successes([user, hours, money])) {
-      // The page keeps what it shows.
-      this.reconnect.loadFailed();
+    if (Result.successes([user, hours, money])) this.reconnect.loadSucceeded();
+    else this.reconnect.loadFailed();
+    if (!user.isSuccess) {
+      // The page keeps what it shows; with nothing shown yet it says why.
+      if (this.state instanceof LoadingState) yield new LoadErrorState(user.error);
       return;
     }
-    this._fill(user.result, hours.result, money.result);
-    this.reconnect.loadSucceeded();
+    // The figures are shown nowhere: one that failed keeps its last value and holds back nothing.
+    this._fill(user.result);
+    if (hours.isSuccess) this._current.hoursWorked = whole(hours.result);
+    if (money.isSuccess) this._current.moneyEarned = whole(money.result);
     yield new ProfileState(this._current);
   }
 
@@ -96,12 +101,12 @@ export class ProfileBloc extends ReconnectingBloc<ProfileEvent, ProfileState> {
       photoUploadForm(event.path, event.file),
     );
     if (!uploaded.isSuccess) {
-      yield new NetworkErrorState(this._current);
+      yield new NetworkErrorState(this._current, uploaded.errorMsg);
       return;
     }
     const user = await this._userRepository.getUserDetails();
     if (!user.isSuccess) {
-      yield new NetworkErrorState(this._current);
+      yield new NetworkErrorState(this._current, user.errorMsg);
       return;
     }
     // What the server now holds, also when that is no photo it can decode.
@@ -109,11 +114,7 @@ export class ProfileBloc extends ReconnectingBloc<ProfileEvent, ProfileState> {
     yield new ProfileState(this._current);
   }
 
-  private _fill(
-    user: UserViewModel | undefined,
-    hours: number | undefined,
-    money: number | undefined,
-  ): void {
+  private _fill(user: UserViewModel | undefined): void {
     const header = this._current;
     header.name = fullName(user);
     header.rating = user?.rating?.value ?? undefined;
@@ -121,8 +122,6 @@ export class ProfileBloc extends ReconnectingBloc<ProfileEvent, ProfileState> {
     header.minPricePerHour = user?.additionalInfo?.minPricePerHour;
     // A record without a photo keeps the one shown; one that does not decode shows none.
     if (user?.picture?.content) header.picture = decodablePicture(user);
-    header.hoursWorked = whole(hours);
-    header.moneyEarned = whole(money);
   }
 
   // Nobody waits for the registration; a failure is tried again at the next start of the page.

@@ -54,8 +54,22 @@ export class LoadingState extends ProfileState {
   }
 }
 
+/** The first load failed with `error`: nothing to show yet; a retry loads again. */
+export class LoadErrorState extends LoadingState {
+  constructor(readonly error: Error | undefined) {
+    super();
+  }
+}
+
 /** A photo upload runs: the header with a spinner over it. */
 export class ProgressState extends ProfileState {}
 
-/** The photo upload, or the reload after it, failed: the header as it was, and a message. */
-export class NetworkErrorState extends ProfileState {}
+/** The photo upload, or the reload after it, failed: the header as it was, and `message`. */
+export class NetworkErrorState extends ProfileState {
+  constructor(
+    header: ProfileHeader,
+    readonly message: string,
+  ) {
+    super(header);
+  }
+}

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { KelvoColors, KelvoTheme, withSize } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
 import { ClickArea } from '@/features/common/widgets/click_area';
+import { failureText } from '@/features/common/widgets/error_stub/load_failure_widget';
+import { RetryRow } from '@/features/common/widgets/error_stub/retry_row';
 import { progressWidget } from '@/features/common/widgets/progress';
 import { RatingView } from '@/features/common/widgets/rating_view';
 import { ProgressState, type ProfileState } from '@/features/profile/bloc/profile_state';
@@ -56,6 +58,24 @@ export function ProfileHeader({
   );
 }
 
+/** In place of the header while its first load failed: what happened, and a retry. */
+export function ProfileHeaderFailure({
+  error,
+  onRetry,
+}: {
+  error: Error | undefined;
+  onRetry: () => unknown;
+}) {
+  return (
+    <View style={[styles.header, styles.failure]}>
+      <Text style={[KelvoTheme.h3, styles.centred]}>
+        {failureText(error, tr('network_error_auto_load_msg'))}
+      </Text>
+      <RetryRow onRetry={onRetry} />
+    </View>
+  );
+}
+
 /** The header's shape in placeholder blocks, until the first load. */
 export function ProfileHeaderShimmer() {
   return ShimmerWrapper.shimmer(
@@ -86,6 +106,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   active: { marginTop: 16 },
   bars: { alignItems: 'center' },
+  failure: { gap: 16 },
   progress: {
     position: 'absolute',
     left: 0,

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Result } from '@/data/dto/result';
-import { SocketTimeoutException } from '@/data/exception/network_exception';
+import type { RepositoriesProvider } from '@/data/providers/repositories_provider';
+import { NetworkException, SocketTimeoutException } from '@/data/exception/network_exception';
 import { BlocProvider } from '@/features/common/bloc';
 import { closeAllOverlays, OverlayHost } from '@/features/common/overlay';
 import { KelvoColors } from '@/features/common/themes';
@@ -13,6 +14,7 @@ import { NOT_AN_IMAGE } from '@/platform/image_picker_port';
 import { GlobalBloc, UserProfileUpdatedEvent } from '@/features/start/bloc/global_bloc';
 import { deferred } from '@/test_support/bloc_test_utils';
 import type { FakePlatformPorts } from '@/test_support/fake_platform_ports';
+import { expectedText, FAILURE_CASES, failedResult } from '@/test_support/failure_cases';
 import { installTestRepositoriesAndPorts, testUser } from '@/test_support/installed_repositories';
 import { initDesignScreen } from '@/test_support/screen_metrics';
 import { tr } from '@/utilities/translate';
@@ -39,6 +41,7 @@ describe('ProfilePage', () => {
   let ports: FakePlatformPorts;
   let getUser: jest.SpyInstance;
   let changePhoto: jest.SpyInstance;
+  let jobsRepository: RepositoriesProvider['jobsRepository'];
 
   beforeAll(() => initDesignScreen({ height: 740 }));
 
@@ -46,8 +49,8 @@ describe('ProfilePage', () => {
     jest.useFakeTimers();
     const installed = await installTestRepositoriesAndPorts();
     ports = installed.ports;
-    const { userRepository, jobsRepository, deviceRepository, skillsRepository } =
-      installed.provider;
+    const { userRepository, deviceRepository, skillsRepository } = installed.provider;
+    jobsRepository = installed.provider.jobsRepository;
     getUser = jest
       .spyOn(userRepository, 'getUserDetails')
       .mockResolvedValue(Result.success({ result: testUser() }));
@@ -134,16 +137,41 @@ describe('ProfilePage', () => {
     expect([settings, reviews, strikes].map((s) => s.mock.calls.length)).toEqual([1, 1, 1]);
   });
 
-  it('keeps the placeholder after a failed first load and loads when the network returns', async () => {
+  it.each(FAILURE_CASES.map((c) => [c.name, c] as const))(
+    'a first load of the header that fails with %s says what happened, and its retry loads',
+    async (_name, c) => {
+      // Only the header's own request fails; the tabs load.
+      getUser.mockResolvedValueOnce(failedResult(c));
+      await show();
+      expect(screen.queryByText('Mari Maasikas')).toBeNull();
+      expect(screen.getByText(expectedText(c, 'network_error_auto_load_msg'))).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: tr('retry') }));
+      await flush();
+      expect(screen.getByText('Mari Maasikas')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: tr('retry') })).toBeNull();
+    },
+  );
+
+  it('loads the header when the network returns after a failed first load', async () => {
     getUser.mockResolvedValueOnce(Result.error(new SocketTimeoutException()));
     await show();
     expect(screen.queryByText('Mari Maasikas')).toBeNull();
-    expect(shimmer().length).toBeGreaterThan(0);
-    expect(screen.queryByRole('button', { name: tr('retry') })).toBeNull();
     act(() => ports.connectivity.change('wifi'));
     await flush();
     expect(screen.getByText('Mari Maasikas')).toBeOnTheScreen();
   });
+
+  it.each([['getHoursWorked'], ['getMoneyEarned']] as const)(
+    'shows the header whole when %s, a figure shown nowhere, fails',
+    async (call) => {
+      jest.spyOn(jobsRepository, call).mockResolvedValue(Result.error(new NetworkException()));
+      await show();
+      expect(screen.getByText('Mari Maasikas')).toBeOnTheScreen();
+      expect(shimmer()).toHaveLength(0);
+      expect(photo()).not.toBeNull();
+      expect(ratingButton()).toBeOnTheScreen();
+    },
+  );
 
   it('reloads with the user of a profile change, without asking for the user again', async () => {
     const globalBloc = await show();
@@ -213,16 +241,21 @@ describe('ProfilePage', () => {
       expect(photo()?.props.source).toEqual(before);
     });
 
-    it('a failed upload keeps the old picture and says so', async () => {
-      await show();
-      const before = photo()?.props.source;
-      changePhoto.mockResolvedValue(Result.error(new SocketTimeoutException()));
-      ports.imagePicker.next = { path: 'file:///cache/face.jpg' };
-      await choose('gallery');
-      expect(screen.getByText(tr('network_error_msg'))).toBeOnTheScreen();
-      expect(photo()?.props.source).toEqual(before);
-      expect(screen.queryByLabelText(tr('a11y_loading'))).toBeNull();
-    });
+    it.each(FAILURE_CASES.map((c) => [c.name, c] as const))(
+      'an upload that fails with %s keeps the old picture and says what happened',
+      async (_name, c) => {
+        await show();
+        const before = photo()?.props.source;
+        changePhoto.mockResolvedValue(failedResult(c));
+        ports.imagePicker.next = { path: 'file:///cache/face.jpg' };
+        await choose('gallery');
+        expect(screen.getByText(expectedText(c))).toBeOnTheScreen();
+        expect(photo()?.props.source).toEqual(before);
+        expect(screen.queryByLabelText(tr('a11y_loading'))).toBeNull();
+        // The way on: the photo takes a new pick.
+        expect(photoButton()).toBeEnabled();
+      },
+    );
 
     it('one that the platform cannot draw gives way to the fox and camera', async () => {
       await show();

@@ -16,9 +16,9 @@ import {
   ProfileEventPhotoChanged,
 } from '@/features/profile/bloc/profile_event';
 import {
+  LoadErrorState,
   LoadingState,
   NetworkErrorState,
-  type ProfileState,
 } from '@/features/profile/bloc/profile_state';
 import { ProfileNavigator } from '@/features/profile/navigator/profile_navigator';
 import { SkillPageBloc } from '@/features/skills/bloc/skill_page_bloc';
@@ -33,7 +33,7 @@ import { showErrorDialog } from '@/utilities/dialog_utils';
 import { tr, useAppLanguage } from '@/utilities/translate';
 
 import { showPhotoSourceDialog } from './photo_source_dialog';
-import { ProfileHeader, ProfileHeaderShimmer } from './profile_header';
+import { ProfileHeader, ProfileHeaderFailure, ProfileHeaderShimmer } from './profile_header';
 
 /** The main-menu tab that this page is. */
 const PROFILE_MENU_TAB = 1;
@@ -52,7 +52,6 @@ function createSkillPageBloc(): SkillPageBloc {
 
 const isProfileUpdate = (state: GlobalState): state is UserProfileUpdatedState =>
   state instanceof UserProfileUpdatedState;
-const isNetworkError = (state: ProfileState) => state instanceof NetworkErrorState;
 
 /**
  * The main page's second tab: the worker's header over his about-me and skills tabs. The header
@@ -73,7 +72,9 @@ export function ProfilePage() {
     },
     isProfileUpdate,
   );
-  useBlocListener(bloc, () => showErrorDialog(tr('network_error_msg')), isNetworkError);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof NetworkErrorState) showErrorDialog(next.message);
+  });
   useEffect(() => () => bloc.dispose(), [bloc]);
   // The tab pages are made once and kept across the page's rebuilds.
   const [tabs] = useState(() => [
@@ -101,7 +102,12 @@ export function ProfilePage() {
           />
         }
         header={
-          state instanceof LoadingState ? (
+          state instanceof LoadErrorState ? (
+            <ProfileHeaderFailure
+              error={state.error}
+              onRetry={() => bloc.addAndWait(new ProfileEventPageStarted())}
+            />
+          ) : state instanceof LoadingState ? (
             <ProfileHeaderShimmer />
           ) : (
             <ProfileHeader state={state} onPhotoTapped={choosePhoto} />

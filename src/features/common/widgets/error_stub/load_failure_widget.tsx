@@ -14,6 +14,12 @@ export interface LoadFailureWidgetProps {
   networkMessage?: string;
 }
 
+/** The text of a failed load: the screen's network text when no answer came, else the failure's. */
+export function failureText(error: unknown, networkMessage = tr('network_error_msg')): string {
+  if (error instanceof SocketTimeoutException) return networkMessage;
+  return failureMessage(error) || tr('unexpected_error');
+}
+
 /**
  * The stub of a failed load: the network stub only when no answer came, else the failure's own
  * text. Both offer a retry: a time-out or a server's failure changes nothing the device reports.
@@ -24,7 +30,7 @@ export function LoadFailureWidget({ error, onRetry, networkMessage }: LoadFailur
   }
   return (
     <BaseErrorWidget
-      title={failureMessage(error) || tr('unexpected_error')}
+      title={failureText(error)}
       buttonText={tr('retry')}
       onButtonPressed={onRetry}
     />
