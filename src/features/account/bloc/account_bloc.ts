@@ -1,3 +1,4 @@
+import type { Result } from '@/data/dto/result';
 import { InvalidOldPasswordException } from '@/data/exception/network_exception';
 import { RepositoriesProvider } from '@/data/providers/repositories_provider';
 import type { Country } from '@/data/repositories/country';
@@ -104,7 +105,7 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
     } else if (event instanceof DeleteAccountClickedEvent) {
       const result = await this._userRepository.deleteUserAccount();
       if (result.isSuccess) void this._logoutAndNotificationReset(event.notifications);
-      else yield this._withRecord(AccountUpdateNetworkErrorState);
+      else yield this._saveFailed(result);
     } else if (event instanceof ChangeCurrentPasswordEvent) {
       yield this._editPassword({ current: event.value });
     } else if (event instanceof ChangeNewPasswordEvent) {
@@ -121,9 +122,10 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
     this._isProfileChanged = false;
     this._isPhoneChanged = false;
     yield this._withRecord(AccountLoadingState);
-    const loaded = given ?? (await this._userRepository.getUserDetails()).result;
+    const fetched = given ? undefined : await this._userRepository.getUserDetails();
+    const loaded = given ?? fetched?.result;
     if (!loaded) {
-      yield new AccountLoadingErrorState();
+      yield new AccountLoadingErrorState(fetched?.error);
       return;
     }
     this._user = loaded;
@@ -189,7 +191,7 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
 
   private async _updateUserInfo(user: UserViewModel): Promise<AccountState> {
     const result = await this._userRepository.updateUser(user);
-    if (!result.isSuccess) return this._withRecord(AccountUpdateNetworkErrorState);
+    if (!result.isSuccess) return this._saveFailed(result);
     if (user.phoneNumber !== this._changePhoneViewModel.currentPhone) {
       this._verificationRepository.phoneNumberChanged();
     }
@@ -228,7 +230,7 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
         result.error.message,
       );
     }
-    if (!result.isSuccess) return this._withRecord(AccountUpdateNetworkErrorState);
+    if (!result.isSuccess) return this._saveFailed(result);
     this._isPasswordChanged = false;
     // The fields are emptied with this state: what they held must not be sent again.
     this._changePasswordViewModel = new ChangePasswordViewModel();
@@ -255,6 +257,16 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
     await this._userRepository.logout();
     notifications.add(new NotificationResetEvent());
     GlobalNavigator.navigateTo(new LoginTransition());
+  }
+
+  /** A save or the deletion failed: the record as it is, and what happened. */
+  private _saveFailed(result: Result<unknown>): AccountState {
+    return new AccountUpdateNetworkErrorState(
+      this._user,
+      this._hasChanges,
+      this._countries,
+      result.errorMsg,
+    );
   }
 
   private _withRecord(

@@ -20,9 +20,9 @@ export class AccountClearPasswordFieldsState extends AccountState {}
 
 export abstract class AccountErrorState extends AccountState {}
 
-/** The record could not be loaded. */
+/** The record could not be loaded (`error`). */
 export class AccountLoadingErrorState extends AccountErrorState {
-  constructor() {
+  constructor(readonly error?: Error) {
     super(undefined, false, []);
   }
 }
@@ -79,5 +79,14 @@ export class AccountUpdatePasswordErrorState extends AccountErrorState {
   }
 }
 
-/** Saving the record or the password, or deleting the account, failed. */
-export class AccountUpdateNetworkErrorState extends AccountErrorState {}
+/** Saving the record or the password, or deleting the account, failed; `message` says why. */
+export class AccountUpdateNetworkErrorState extends AccountErrorState {
+  constructor(
+    user: UserViewModel | undefined,
+    hasChanges: boolean,
+    countries: readonly Country[],
+    readonly message: string,
+  ) {
+    super(user, hasChanges, countries);
+  }
+}

@@ -5,6 +5,7 @@ import { FeatureFlags } from '@/data/config/feature_flags';
 import { Result } from '@/data/dto/result';
 import {
   InvalidOldPasswordException,
+  NetworkException,
   SocketTimeoutException,
 } from '@/data/exception/network_exception';
 import type { UserRepository } from '@/data/repositories/user_repository';
@@ -22,6 +23,7 @@ import {
 } from '@/features/start/bloc/global_bloc';
 import { PhoneVerificationNavigator } from '@/features/verification/navigator/phone_verification_navigator';
 import { advance } from '@/test_support/fake_time';
+import { expectedText, FAILURE_CASES, failedResult } from '@/test_support/failure_cases';
 import { appPageNames, renderOnAppStack } from '@/test_support/navigation';
 import { installTestRepositories, testUser } from '@/test_support/installed_repositories';
 import { initDesignScreen } from '@/test_support/screen_metrics';
@@ -100,14 +102,19 @@ describe('AccountSettingsPage', () => {
     expect(saveAction()).toBeNull();
   });
 
-  it('keeps the save action after a failed save and says why', async () => {
-    update.mockResolvedValueOnce(Result.error(new SocketTimeoutException()));
-    await open();
-    await type(tr('holder_name'), 'Anna Smith');
-    await save();
-    expect(screen.getByText(tr('network_error_msg'))).toBeOnTheScreen();
-    expect(saveAction()).toBeOnTheScreen();
-  });
+  it.each(FAILURE_CASES.map((c) => [c.name, c] as const))(
+    'a save that fails with %s says what happened and keeps the save action, which saves',
+    async (_name, c) => {
+      update.mockResolvedValueOnce(failedResult(c));
+      await open();
+      await type(tr('holder_name'), 'Anna Smith');
+      await save();
+      expect(screen.getByText(expectedText(c))).toBeOnTheScreen();
+      await save();
+      expect(update).toHaveBeenCalledTimes(2);
+      expect(saveAction()).toBeNull();
+    },
+  );
 
   it('a first name without a last name shows the first name and a space', async () => {
     getUser.mockResolvedValue(Result.success({ result: testUser({ lastName: null }) }));
@@ -186,6 +193,17 @@ describe('AccountSettingsPage', () => {
       expect(field(tr('current_password')).props.value).toBe('wrong-one');
     });
 
+    it('a failure of the server is not called a wrong password', async () => {
+      updatePassword.mockResolvedValueOnce(Result.error(new NetworkException(undefined, 500)));
+      await open();
+      await type(tr('current_password'), 'current-1');
+      await type(tr('settings_new_password'), 'newpass-1');
+      await save();
+      expect(screen.getByText(tr('unexpected_error'))).toBeOnTheScreen();
+      expect(screen.queryByText(tr('incorrect_input'))).toBeNull();
+      expect(saveAction()).toBeOnTheScreen();
+    });
+
     it('a changed password empties both fields', async () => {
       await open();
       await type(tr('current_password'), 'current-1');
@@ -239,6 +257,18 @@ describe('AccountSettingsPage', () => {
     await advance();
     expect(field(tr('username')).props.value).toBe('Loaded Maasikas');
   });
+
+  it.each(FAILURE_CASES.map((c) => [c.name, c] as const))(
+    'a load that fails with %s says what happened and offers a retry that loads',
+    async (_name, c) => {
+      getUser.mockResolvedValueOnce(failedResult(c));
+      await open();
+      expect(screen.getByText(expectedText(c))).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: tr('retry') }));
+      await advance();
+      expect(field(tr('username')).props.value).toBe('Mari Maasikas');
+    },
+  );
 
   it('a failed load offers a retry', async () => {
     getUser.mockResolvedValueOnce(Result.error(new SocketTimeoutException()));

@@ -42,7 +42,7 @@ import { KelvoColors, KelvoTheme } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
 import { AlternativeButton, TextButton } from '@/features/common/widgets/button';
 import { CustomEditText, type EditTextKeyboard } from '@/features/common/widgets/custom_edit_text';
-import { NetworkErrorWidget } from '@/features/common/widgets/error_stub/network_errror_widget';
+import { LoadFailureWidget } from '@/features/common/widgets/error_stub/load_failure_widget';
 import { progressWidget } from '@/features/common/widgets/progress';
 import { TextController } from '@/features/common/widgets/text_controller';
 import { ToolbarWidget } from '@/features/common/widgets/toolbar/toolbar_widget';
@@ -104,7 +104,7 @@ export function AccountSettingsPage() {
     ) {
       showErrorDialog(tr('invalid_data_msg'));
     } else if (next instanceof AccountUpdateNetworkErrorState) {
-      showErrorDialog(tr('network_error_msg'));
+      showErrorDialog(next.message);
     } else if (next instanceof AccountClearPasswordFieldsState) {
       controllers.currentPassword.setText('');
       controllers.newPassword.setText('');
@@ -131,7 +131,7 @@ export function AccountSettingsPage() {
 
   let content: ReactNode;
   if (state instanceof AccountLoadingErrorState) {
-    content = <NetworkErrorWidget showRetryButton onRetry={reload} />;
+    content = <LoadFailureWidget error={state.error} onRetry={reload} />;
   } else if (!state.user) {
     // No record yet (the first load, a reload): the fields come with the record they show, so
     // nothing typed over an older one is left in them.

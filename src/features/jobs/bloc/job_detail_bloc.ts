@@ -90,7 +90,7 @@ export class JobDetailBloc extends Bloc<JobDetailEvent, JobDetailState> {
     void AnalyticsService.jobOpened(String(jobId));
     const result = await awaitWithMinExecTime(this._jobsRepository.getJob(jobId));
     if (!result.isSuccess || !result.result) {
-      yield new JobUnavailableState();
+      yield new JobUnavailableState(true, result.error);
       return;
     }
     void AnalyticsService.jobLoaded(String(jobId));

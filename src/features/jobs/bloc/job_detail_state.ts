@@ -30,9 +30,12 @@ export class JobOfferErrorEvent extends JobLoadedState {
 /** The answer to the offer is done: the offer page closes. */
 export class JobOfferRequestFinished extends JobLoadedState {}
 
-/** The job could not be loaded; without a job id there is nothing to retry. */
+/** The job could not be loaded (`error`); without a job id there is nothing to retry. */
 export class JobUnavailableState extends JobDetailState {
-  constructor(readonly canRetry: boolean = true) {
+  constructor(
+    readonly canRetry: boolean = true,
+    readonly error?: Error,
+  ) {
     super();
   }
 }

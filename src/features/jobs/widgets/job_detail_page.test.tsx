@@ -3,6 +3,7 @@ import { cleanupAsync } from '@testing-library/react-native/pure';
 import { Text, View } from 'react-native';
 
 import { FeatureFlags } from '@/data/config/feature_flags';
+import { JsonFormatException } from '@/data/dto/json_format_exception';
 import { Result } from '@/data/dto/result';
 import { NetworkException, SocketTimeoutException } from '@/data/exception/network_exception';
 import { JobViewModel } from '@/data/viewmodels/job_viewmodel';
@@ -12,6 +13,7 @@ import { NotificationsBloc } from '@/features/notifications/bloc/notifications_b
 import { LocalNotificationReceivedEvent } from '@/features/notifications/bloc/notifications_event';
 import { UserJobsUpdatedGlobalState, type GlobalState } from '@/features/start/bloc/global_bloc';
 import { advance } from '@/test_support/fake_time';
+import { expectedText, FAILURE_CASES, failedResult } from '@/test_support/failure_cases';
 import { appPageNames, renderOnAppStack, settleNavigation } from '@/test_support/navigation';
 import { deferred } from '@/test_support/bloc_test_utils';
 import { installTestRepositories } from '@/test_support/installed_repositories';
@@ -125,16 +127,30 @@ describe('job detail page', () => {
       expect(getJob).toHaveBeenCalledWith(42);
     });
 
-    it('ends a failed load with a retry that shows the skeleton again', async () => {
-      await open(Promise.resolve(Result.error(new NetworkException('gone'))));
-      expect(screen.getByText(tr('network_error_msg'))).toBeOnTheScreen();
-      getJob.mockResolvedValue(Result.success({ result: offer() }));
-      fireEvent.press(button('retry'));
-      await advance(300);
-      expect(screen.getAllByLabelText(tr('a11y_loading')).length).toBeGreaterThan(0);
-      await advance(300);
-      expect(screen.getByText(tr('job_offer'))).toBeOnTheScreen();
-    });
+    it.each<[string, Result<never>, () => string]>([
+      ...FAILURE_CASES.map((c): [string, Result<never>, () => string] => [
+        c.name,
+        failedResult(c),
+        () => expectedText(c),
+      ]),
+      [
+        'a job it cannot read',
+        Result.error(new JsonFormatException('no startTime')),
+        () => tr('unexpected_error'),
+      ],
+    ])(
+      'ends a load that fails with %s with its text and a retry that loads',
+      async (_n, r, text) => {
+        await open(Promise.resolve(r));
+        expect(screen.getByText(text())).toBeOnTheScreen();
+        getJob.mockResolvedValue(Result.success({ result: offer() }));
+        fireEvent.press(button('retry'));
+        await advance(300);
+        expect(screen.getAllByLabelText(tr('a11y_loading')).length).toBeGreaterThan(0);
+        await advance(300);
+        expect(screen.getByText(tr('job_offer'))).toBeOnTheScreen();
+      },
+    );
 
     it('says the job could not be loaded, with nothing to retry, when the link had no id', async () => {
       act(() => JobNavigator.openJobDetails(undefined, true));

@@ -2,7 +2,7 @@ import type { JobViewModel } from '@/data/viewmodels/job_viewmodel';
 import { JobAutoFitStatus, JobStatus } from '@/data/viewmodels/job_status';
 import { useBloc, useBlocState } from '@/features/common/bloc';
 import { BaseErrorWidget } from '@/features/common/widgets/error_stub/base_error_widget';
-import { NetworkErrorWidget } from '@/features/common/widgets/error_stub/network_errror_widget';
+import { LoadFailureWidget } from '@/features/common/widgets/error_stub/load_failure_widget';
 import { JobDetailBloc } from '@/features/jobs/bloc/job_detail_bloc';
 import { JobDetailPageLoadedEvent } from '@/features/jobs/bloc/job_detail_event';
 import { JobLoadedState, JobUnavailableState } from '@/features/jobs/bloc/job_detail_state';
@@ -30,8 +30,8 @@ export function JobDetailPage(_props: JobDetailPageProps) {
     return (
       <JobDetailDefaultBody>
         {state.canRetry ? (
-          <NetworkErrorWidget
-            showRetryButton
+          <LoadFailureWidget
+            error={state.error}
             onRetry={() => bloc.addAndWait(new JobDetailPageLoadedEvent())}
           />
         ) : (
