@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler, FlatList, StyleSheet, Text } from 'react-native';
 
-import { PageResult, Result } from '@/data/dto/result';
 import { JobViewModel } from '@/data/viewmodels/job_viewmodel';
 import { BlocProvider } from '@/features/common/bloc';
 import { OverlayHost } from '@/features/common/overlay';
@@ -18,14 +17,12 @@ import {
   UserJobsUpdatedGlobalEvent,
   type GlobalState,
 } from '@/features/start/bloc/global_bloc';
-import { installTestRepositories, testUser } from '@/test_support/installed_repositories';
-import { jobDto } from '@/test_support/job_fixtures';
+import { installTestRepositories } from '@/test_support/installed_repositories';
+import { stubMainPageLoads } from '@/test_support/main_page_fixture';
 import { settle } from '@/test_support/repositories_fixture';
 import { tr } from '@/utilities/translate';
 
 import { MenuPage } from './menu_page';
-
-const job = JobViewModel.fromDto(jobDto({ id: 5, localizedPositionName: 'Bricklayer' }));
 
 type BackPress = () => boolean | null | undefined;
 
@@ -38,36 +35,7 @@ async function flush() {
 
 async function renderMainPage() {
   const { provider, ports } = await installTestRepositories();
-  const spies = {
-    user: jest
-      .spyOn(provider.userRepository, 'getUserDetails')
-      .mockResolvedValue(Result.success({ result: testUser() })),
-    jobs: jest
-      .spyOn(provider.jobsRepository, 'getActiveJobs')
-      .mockResolvedValue(PageResult.success(true, [job])),
-    offers: jest
-      .spyOn(provider.jobsRepository, 'getJobSuggestions')
-      .mockResolvedValue(PageResult.success(true, [])),
-    history: jest
-      .spyOn(provider.jobsRepository, 'getJobHistory')
-      .mockResolvedValue(PageResult.success(true, [])),
-    hours: jest
-      .spyOn(provider.jobsRepository, 'getHoursWorked')
-      .mockResolvedValue(Result.success({ result: 16 })),
-    money: jest
-      .spyOn(provider.jobsRepository, 'getMoneyEarned')
-      .mockResolvedValue(Result.success({ result: 120 })),
-  };
-  jest.spyOn(provider.deviceRepository, 'isDeviceAdded').mockResolvedValue(true);
-  jest
-    .spyOn(provider.skillsRepository, 'getSkillMappings')
-    .mockResolvedValue(Result.success({ result: [] }));
-  jest
-    .spyOn(provider.jobsRepository, 'getStrikes')
-    .mockResolvedValue(Result.success({ result: [] }));
-  jest
-    .spyOn(provider.workingDaysRepository, 'getWorkingDays')
-    .mockResolvedValue(Result.success({ result: [] }));
+  const spies = stubMainPageLoads(provider);
   const menuBloc = new MenuBloc();
   const globalBloc = new GlobalBloc();
   const notificationsBloc = new NotificationsBloc(ports.pushMessaging, 'android');
