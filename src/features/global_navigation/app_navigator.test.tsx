@@ -84,7 +84,7 @@ describe('AppNavigator', () => {
     await expect(sheet).resolves.toBeUndefined();
   });
 
-  it('pops a given page only while it is on the stack', async () => {
+  it('pops a given page, and only that page, while it is on the stack', async () => {
     const navigator = new AppNavigator();
     render(<RootNavigatorView home={page('home')} navigator={navigator} />);
     void navigator.push('A', page('a'));
@@ -93,8 +93,8 @@ describe('AppNavigator', () => {
     const routes = navigator.container.getRootState()?.routes ?? [];
     const [, aKey] = routes.map((r) => (r.params as { elementKey: string }).elementKey);
     await act(() => navigator.popPage(aKey, 'done'));
-    expect(navigator.pageNames()).toEqual(['/']);
+    expect(navigator.pageNames()).toEqual(['/', 'B']);
     await act(() => navigator.popPage(aKey));
-    expect(navigator.pageNames()).toEqual(['/']);
+    expect(navigator.pageNames()).toEqual(['/', 'B']);
   });
 });

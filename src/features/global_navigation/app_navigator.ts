@@ -31,6 +31,8 @@ interface PendingPage {
   gone: boolean;
   /** Its handle asked to close it: later closes change nothing. */
   closeAsked: boolean;
+  /** What the page opened over itself (sheets, dialogs): they close with it. */
+  readonly companions: Set<() => void>;
 }
 
 const ELEMENT_LINGER_MS = 1000;
@@ -64,6 +66,7 @@ export class AppNavigator {
     for (const [key, page] of this._pages) {
       if (!live.has(key) && !page.gone) {
         page.gone = true;
+        this._closeCompanions(page);
         page.settle(undefined);
         // The stack still draws a closing page during its exit animation.
         setTimeout(() => this._pages.delete(key), ELEMENT_LINGER_MS);
@@ -130,26 +133,43 @@ export class AppNavigator {
     });
   }
 
-  /** Pops the given page (and only if it is still shown), settling its push with `value`. */
+  /**
+   * Takes the given page off the stack (only while it is there), settling its push with `value`.
+   * The pages above it stay: one that opened over it while it waited is no part of it.
+   */
   popPage(elementKey: string, value?: unknown): Promise<void> {
     return this._run(() => {
-      const keys = this._liveElementKeys();
-      const index = keys.indexOf(elementKey);
-      if (index <= 0) return;
+      const state = this.container.getRootState();
+      const routes = state?.routes ?? [];
+      const index = routes.findIndex(
+        (route) => (route.params as PageParams | undefined)?.elementKey === elementKey,
+      );
+      if (!state || index <= 0) return;
       this._settleEarly(elementKey, value);
-      this._change(StackActions.pop(keys.length - index));
+      this._change({ ...StackActions.pop(), source: routes[index].key, target: state.key });
     });
   }
 
   /**
-   * What a page's handle does: closes that page and any page above it, once, and only while it is
-   * still on the stack; its opener's push resolves with `value`. The first page cannot close.
+   * What a page's handle does: closes that page alone, once, and only while it is still on the
+   * stack; its opener's push resolves with `value`. The first page cannot close.
    */
   closePage(elementKey: string, value?: unknown): Promise<void> {
     const page = this._pages.get(elementKey);
     if (!page || page.gone || page.closeAsked) return Promise.resolve();
     page.closeAsked = true;
+    this._closeCompanions(page);
     return this.popPage(elementKey, value);
+  }
+
+  /**
+   * Closes `close` with the page: a sheet or dialog that the page opened must not stay over the
+   * page below, whose views it does not belong to. At once when the page has gone already.
+   */
+  closeWithPage(elementKey: string, close: () => void): void {
+    const page = this._pages.get(elementKey);
+    if (!page || page.gone || page.closeAsked) close();
+    else page.companions.add(close);
   }
 
   /** Whether the page is on the stack and its handle has not asked to close it. */
@@ -207,8 +227,20 @@ export class AppNavigator {
 
   private _register(element: ReactElement, settle: (value: unknown) => void): string {
     const key = `p${++this._nextKey}`;
-    this._pages.set(key, { element, settle, gone: false, closeAsked: false });
+    this._pages.set(key, {
+      element,
+      settle,
+      gone: false,
+      closeAsked: false,
+      companions: new Set(),
+    });
     return key;
+  }
+
+  private _closeCompanions(page: PendingPage): void {
+    const companions = [...page.companions].reverse();
+    page.companions.clear();
+    companions.forEach((close) => close());
   }
 
   private _settleEarly(elementKey: string, value: unknown): void {

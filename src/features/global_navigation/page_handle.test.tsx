@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { showOverlay, type OverlayHandle } from '@/features/common/overlay';
 import { settleNavigation as settle } from '@/test_support/navigation';
 import { installSystemBack } from '@/test_support/system_back';
 
@@ -43,13 +44,38 @@ describe('usePageHandle', () => {
     expect(handles.get('A')!.isOpen).toBe(true);
   });
 
-  it('closes the pages above its own with it, and those openers receive nothing', async () => {
+  it('closes its own page alone: a page opened over it stays, and its opener still waits', async () => {
     const { navigator, pushes } = await stackOf('A', 'B', 'C');
     act(() => handles.get('B')!.close('done'));
     await settle();
-    expect(navigator.pageNames()).toEqual(['/', 'A']);
+    expect(navigator.pageNames()).toEqual(['/', 'A', 'C']);
     await expect(pushes[1]).resolves.toBe('done');
-    await expect(pushes[2]).resolves.toBeUndefined();
+    expect(handles.get('C')!.isOpen).toBe(true);
+    act(() => handles.get('C')!.close('later'));
+    await settle();
+    expect(navigator.pageNames()).toEqual(['/', 'A']);
+    await expect(pushes[2]).resolves.toBe('later');
+  });
+
+  it('closes what its page opened when the page goes, and nothing of another page', async () => {
+    const { navigator } = await stackOf('A', 'B');
+    let ofA!: OverlayHandle, ofB!: OverlayHandle;
+    act(() => {
+      ofA = showOverlay(() => <Text>sheet of A</Text>);
+      handles.get('A')!.closeWith(ofA);
+      ofB = showOverlay(() => <Text>sheet of B</Text>);
+      handles.get('B')!.closeWith(ofB);
+    });
+    // B closes by its handle (an answer came): its sheet goes, A's stays.
+    act(() => handles.get('B')!.close());
+    await settle();
+    expect(ofB.isOpen).toBe(false);
+    expect(ofA.isOpen).toBe(true);
+    // A goes another way (a link that opens the first page): its sheet goes with it.
+    await act(() => navigator.popToRoot());
+    await settle();
+    expect(navigator.pageNames()).toEqual(['/']);
+    expect(ofA.isOpen).toBe(false);
   });
 
   it('does nothing once its page has gone another way, nor on the first page', async () => {

@@ -24,12 +24,14 @@ export function PageScope({
 /** Closes the page it was made on. */
 export interface PageHandle<T = void> {
   /**
-   * Closes this page and any page above it, once, and only while it is still open; the opener's
-   * `appNavigator.push` resolves with `value`. Never closes another page than its own.
+   * Closes this page, once, and only while it is still open; the opener's `appNavigator.push`
+   * resolves with `value`. Never closes another page than its own, not even one above it.
    */
   close(value?: T): void;
   /** Still on the stack, and not asked to close. */
   readonly isOpen: boolean;
+  /** Closes a sheet or dialog that this page opened when the page goes, however it goes. */
+  closeWith(overlay: { close(): void }): void;
 }
 
 /**
@@ -51,7 +53,11 @@ export function usePageTapGate(): (point?: TapPoint) => boolean {
   );
 }
 
-const outsideAPage: PageHandle<never> = { close: () => undefined, isOpen: false };
+const outsideAPage: PageHandle<never> = {
+  close: () => undefined,
+  isOpen: false,
+  closeWith: () => undefined,
+};
 
 /**
  * The handle of the page this view is drawn on. Every back arrow and every page that closes
@@ -68,6 +74,7 @@ export function usePageHandle<T = void>(): PageHandle<T> {
       get isOpen() {
         return navigator.isPageOpen(elementKey);
       },
+      closeWith: (overlay) => navigator.closeWithPage(elementKey, () => overlay.close()),
     };
   }, [scope]);
 }
