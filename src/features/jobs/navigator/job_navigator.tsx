@@ -1,3 +1,4 @@
+import type { OverlayHandle } from '@/features/common/overlay';
 import { ActionBottomSheet } from '@/features/common/widgets/bottom_sheet/action_bottom_sheet';
 import { AlternativeButton, RedPrimaryButton } from '@/features/common/widgets/button';
 import { appNavigator } from '@/features/global_navigation/app_navigator';
@@ -20,34 +21,42 @@ export class JobNavigator {
     );
   }
 
-  /** Asks the worker to confirm a decline; `onDecline` runs once, before the sheet closes. */
-  static openDeclineJobDialog(onDecline: () => void): void {
+  /**
+   * Asks the worker to confirm a decline; `onDecline` runs once, before the sheet closes.
+   * Returns the sheet's handle, for a page that must close it when it goes.
+   */
+  static openDeclineJobDialog(onDecline: () => void): OverlayHandle {
+    let shown!: OverlayHandle;
     void ActionBottomSheet.show({
       title: tr('decline_job_dialog_title'),
       text: tr('decline_job_dialog_body'),
-      buttons: (sheet) => [
-        <RedPrimaryButton
-          key="decline"
-          text={tr('decline')}
-          largeFonts
-          matchParent
-          padding={SHEET_BUTTON_PADDING}
-          onTap={() => {
-            // A second tap before the sheet is gone declines nothing more.
-            if (!sheet.isOpen) return;
-            onDecline();
-            sheet.close();
-          }}
-        />,
-        <AlternativeButton
-          key="keep"
-          text={tr('keep_job_label')}
-          largeFonts
-          matchParent
-          padding={SHEET_BUTTON_PADDING}
-          onTap={() => sheet.close()}
-        />,
-      ],
+      buttons: (sheet) => {
+        shown = sheet;
+        return [
+          <RedPrimaryButton
+            key="decline"
+            text={tr('decline')}
+            largeFonts
+            matchParent
+            padding={SHEET_BUTTON_PADDING}
+            onTap={() => {
+              // A second tap before the sheet is gone declines nothing more.
+              if (!sheet.isOpen) return;
+              onDecline();
+              sheet.close();
+            }}
+          />,
+          <AlternativeButton
+            key="keep"
+            text={tr('keep_job_label')}
+            largeFonts
+            matchParent
+            padding={SHEET_BUTTON_PADDING}
+            onTap={() => sheet.close()}
+          />,
+        ];
+      },
     });
+    return shown;
   }
 }

@@ -264,8 +264,28 @@ describe('job detail page', () => {
       await advance(100);
       reply.resolve(Result.success({ result: true }));
       await advance(100);
-      expect(appPageNames()).not.toContain('JobDetailPage');
+      expect(appPageNames()).toEqual(['HomePage', 'OtherPage']);
+      expect(screen.getByText('other')).toBeOnTheScreen();
     });
+
+    it.each(['decline', 'keep_job_label'])(
+      'lets the countdown end wait while the decline sheet asks; after "%s" one decline goes, sheet and page with it',
+      async (answer) => {
+        timer.mockReturnValue(true);
+        await open(offer({ minutesLeftToAccept: 1 }));
+        fireEvent.press(button('no_interested'));
+        await advance(300);
+        await advance(60_000);
+        expect(discard).not.toHaveBeenCalled();
+        expect(screen.getByText(tr('decline_job_dialog_title'))).toBeOnTheScreen();
+        fireEvent.press(button(answer));
+        await advance(300);
+        expect(discard).toHaveBeenCalledTimes(1);
+        await advance(300);
+        expect(appPageNames()).toEqual(['HomePage']);
+        expect(screen.queryByText(tr('decline_job_dialog_title'))).toBeNull();
+      },
+    );
   });
 
   describe('status pages', () => {

@@ -1,8 +1,10 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FeatureFlags } from '@/data/config/feature_flags';
 import type { JobViewModel } from '@/data/viewmodels/job_viewmodel';
 import { useBloc, useBlocListener, useBlocState } from '@/features/common/bloc';
+import type { OverlayHandle } from '@/features/common/overlay';
 import { KelvoColors, KelvoTheme } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
 import { AlternativeButton, PrimaryButton } from '@/features/common/widgets/button';
@@ -46,6 +48,27 @@ export function JobOfferDetailWidget({ job }: { job: JobViewModel }) {
   const open = minutes > 0;
   const busy = state instanceof JobOfferAnsweringState;
   const decline = () => bloc.add(new JobOfferDeclinedEvent());
+  // While the worker is asked whether he declines, the countdown's end waits for his answer.
+  const asking = useRef<OverlayHandle | undefined>(undefined);
+  const timeUpWhileAsked = useRef(false);
+  const askDecline = () => {
+    let confirmed = false;
+    const sheet = JobNavigator.openDeclineJobDialog(() => {
+      confirmed = true;
+      decline();
+    });
+    asking.current = sheet;
+    page.closeWith(sheet);
+    void sheet.result.then(() => {
+      asking.current = undefined;
+      // Kept past the deadline: the offer cannot be kept any more, and goes as the end would.
+      if (!confirmed && timeUpWhileAsked.current && page.isOpen) decline();
+    });
+  };
+  const onTimeUp = () => {
+    if (asking.current?.isOpen) timeUpWhileAsked.current = true;
+    else decline();
+  };
   return (
     <BaseJobDetailPage
       job={job}
@@ -58,7 +81,7 @@ export function JobOfferDetailWidget({ job }: { job: JobViewModel }) {
       bottomContent={[
         FeatureFlags.instance.jobOfferTimer && open ? (
           <View key="countdown" style={styles.centre}>
-            <MinutesLeftCounter minutes={minutes} onEnd={decline} />
+            <MinutesLeftCounter minutes={minutes} onEnd={onTimeUp} />
           </View>
         ) : null,
         <View key="gap" style={styles.gap24} />,
@@ -86,7 +109,7 @@ export function JobOfferDetailWidget({ job }: { job: JobViewModel }) {
             matchParent
             largeFonts
             padding={PAD}
-            onTap={() => JobNavigator.openDeclineJobDialog(decline)}
+            onTap={askDecline}
           />
         </View>,
       ]}
