@@ -2,6 +2,7 @@ import { TimeReportDto } from '@/data/dto/response/time_report_dto';
 import { activeJobJson, jobFullViewJson, timeReportJson } from '@/test_support/dto_fixtures';
 import { transportError } from '@/test_support/fake_http_adapter';
 import { createTestRepositories, settle } from '@/test_support/repositories_fixture';
+import { expectConsole } from '@/test_support/console_guard';
 import { tr } from '@/utilities/translate';
 
 const BASE = 'https://api.kelvo.test:443/api';
@@ -47,16 +48,39 @@ describe('JobsRepository paged lists', () => {
     expect([page.items, page.last]).toEqual([[], true]);
   });
 
+  const unreadable = { ...jobFullViewJson, id: 1002 };
   it.each([
-    ['a job without a start date', { ...jobFullViewJson, startDate: null }],
-    ['a job with a short time text', { ...jobFullViewJson, startTime: '8' }],
-  ])('fails the whole page for %s with the general message', async (_, job) => {
+    ['without a start time', { ...unreadable, startTime: null }],
+    [
+      'with a day whose approval is not given',
+      {
+        ...unreadable,
+        workedHours: { totalDays: 1, dateWithHours: [{ ...timeReportJson, approved: null }] },
+      },
+    ],
+    ['with days counted and none listed', { ...unreadable, workedHours: { totalDays: 3 } }],
+  ])('leaves out of a page a job %s, logs its id alone, and shows the others', async (_, job) => {
+    const logged = expectConsole('warn', /1002/);
     const { provider, transport } = await signedIn();
-    transport.replyJson({ last: true, content: [jobFullViewJson, job] });
+    transport.replyJson({
+      last: true,
+      content: [jobFullViewJson, job, { ...jobFullViewJson, id: 1003 }],
+    });
     const page = await provider.jobsRepository.getActiveJobs();
-    expect(page.isSuccess).toBe(false);
-    expect(page.items).toBeUndefined();
-    expect(page.errorMsg).toBe(tr('unexpected_error'));
+    expect(page.isSuccess).toBe(true);
+    expect(page.items?.map((j) => j.dto.id)).toEqual([1001, 1003]);
+    expect(page.last).toBe(true);
+    expect(logged).toHaveLength(1);
+    // The worker's and the customer's data stay out of the log.
+    expect(logged[0]).not.toMatch(/Ehitus|Sadama|Jaan|Tamm|\+372|@/);
+  });
+
+  it('fails a single job it cannot read, with the general message', async () => {
+    const { provider, transport } = await signedIn();
+    transport.replyJson({ ...jobFullViewJson, startDate: null });
+    const job = await provider.jobsRepository.getJob(1001);
+    expect(job.isSuccess).toBe(false);
+    expect(job.errorMsg).toBe(tr('unexpected_error'));
   });
 });
 

@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/data/api/api_client';
 import type { HttpReply } from '@/data/api/http_reply';
+import { JsonFormatException } from '@/data/dto/json_format_exception';
 import { ApplyEmployeeToWorkDto } from '@/data/dto/request/apply_employee_to_work_dto';
 import type { ActiveJobDto } from '@/data/dto/response/active_job_dto';
 import type { JobFullViewDto } from '@/data/dto/response/job_full_view_dto';
@@ -25,9 +26,22 @@ function toJob(dto: JobFullViewDto): JobViewModel {
   return convertReply('job', () => JobViewModel.fromDto(dto));
 }
 
-// An absent element of a page is no job at all; the rest convert as a whole or not at all.
+/**
+ * The jobs of a page. An absent element is no job at all; a job that cannot be read is left out,
+ * so that one bad record does not blank the whole list. The log names its id only: the record
+ * carries the worker's and the customer's details.
+ */
 function toJobs(page: ActiveJobDto): JobViewModel[] {
-  return (page.content ?? []).filter((dto): dto is JobFullViewDto => dto != null).map(toJob);
+  return (page.content ?? []).flatMap((dto) => {
+    if (dto == null) return [];
+    try {
+      return [toJob(dto)];
+    } catch (error) {
+      if (!(error instanceof JsonFormatException)) throw error;
+      console.warn(`Job ${String(dto.id)} left out of the list: it cannot be read`);
+      return [];
+    }
+  });
 }
 
 function toPair(page: ActiveJobDto): PageResultPair<JobViewModel[]> {
