@@ -1,6 +1,7 @@
 import { JsonFormatException } from '@/data/dto/json_format_exception';
 import { TimeReportDto } from '@/data/dto/response/time_report_dto';
 import { DailyStatsViewModel } from '@/data/viewmodels/daily_stats_viewmodel';
+import { JobViewModel } from '@/data/viewmodels/job_viewmodel';
 import { TimeReportViewModel } from '@/data/viewmodels/time_report_viewmodel';
 import { jobDto, reportJson, workedHoursJson } from '@/test_support/job_fixtures';
 import { setAppLanguage } from '@/utilities/translate';
@@ -9,10 +10,11 @@ jest.mock('@/utilities/translate', () =>
   jest.requireActual('@/test_support/translation_echo').translateWithEcho(),
 );
 
+// A job without lunch, whose days report no total of their own: a day counts its span.
 function day(start: string, end: string, overrides: Record<string, unknown> = {}) {
   return TimeReportViewModel.fromDto(
     TimeReportDto.fromJson(reportJson(start, end, overrides)),
-    jobDto({ pricePerHour: 10 }),
+    jobDto({ pricePerHour: 10, lunchTime: null }),
   );
 }
 
@@ -34,6 +36,39 @@ describe('TimeReportViewModel.fromDto', () => {
     });
   });
 
+  it('counts a day by its own total, lunch deducted, so the days add up to the wage shown', () => {
+    const eightHours = { totalHours: { hours: 8, minutes: 0 } };
+    const job = JobViewModel.fromDto(
+      jobDto({
+        pricePerHour: 10,
+        lunchTime: 'MIN_30',
+        hoursApproved: 16,
+        workedHours: workedHoursJson([
+          reportJson('08:00', '16:30', { ...eightHours, date: '2024-03-04' }),
+          reportJson('08:00', '16:30', { ...eightHours, date: '2024-03-05' }),
+        ]),
+      }),
+    );
+    const days = job.dailyStats?.timeReports ?? [];
+    expect(days.map((d) => [d.workedHours, d.earnedMoney, d.workTimeSpan])).toEqual([
+      ['8.0 <worked_hours>', '80.0€', '08:00-16:30'],
+      ['8.0 <worked_hours>', '80.0€', '08:00-16:30'],
+    ]);
+    const earned = days.reduce((sum, d) => sum + Number.parseFloat(d.earnedMoney ?? ''), 0);
+    expect(`${earned.toFixed(2)} €`).toBe(job.wageEarned);
+  });
+
+  it.each([
+    ['MIN_30', '8.0 <worked_hours>', '80.0€'],
+    [null, '8.5 <worked_hours>', '85.0€'],
+  ])('counts a day without a total of its own as its span less lunch %p', (lunch, hours, money) => {
+    const counted = TimeReportViewModel.fromDto(
+      TimeReportDto.fromJson(reportJson('08:00', '16:30')),
+      jobDto({ pricePerHour: 10, lunchTime: lunch }),
+    );
+    expect([counted.workedHours, counted.earnedMoney]).toEqual([hours, money]);
+  });
+
   it('rounds an exact half away from zero', () => {
     // 15 minutes at 10 per hour is exactly 2.5, and 0.25 hours is exactly 0.25.
     expect(day('08:00', '08:15')).toMatchObject({
@@ -42,7 +77,7 @@ describe('TimeReportViewModel.fromDto', () => {
     });
     const cheap = TimeReportViewModel.fromDto(
       TimeReportDto.fromJson(reportJson('08:00', '08:15')),
-      jobDto({ pricePerHour: 1 }),
+      jobDto({ pricePerHour: 1, lunchTime: null }),
     );
     expect(cheap.earnedMoney).toBe('0.3€');
   });

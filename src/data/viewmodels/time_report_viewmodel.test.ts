@@ -17,7 +17,7 @@ it.each([
   setAppLanguage(language);
   const day = TimeReportViewModel.fromDto(
     TimeReportDto.fromJson(reportJson(start, end)),
-    jobDto({ pricePerHour: 10 }),
+    jobDto({ pricePerHour: 10, lunchTime: null }),
   );
   expect(day.workedHours).toBe(hours);
 });

@@ -1,6 +1,7 @@
 import { JsonFormatException } from '@/data/dto/json_format_exception';
 import type { JobFullViewDto } from '@/data/dto/response/job_full_view_dto';
 import type { TimeReportDto } from '@/data/dto/response/time_report_dto';
+import { lunchTime, lunchTimeDuration } from '@/data/enums/lunch_time';
 import { ViewModel, type Fields } from '@/data/viewmodels/view_model';
 import { DateUtils } from '@/utilities/date_utils';
 import { tr } from '@/utilities/translate';
@@ -13,6 +14,16 @@ export type TimeReportFields = FieldsOf<TimeReportViewModel>;
 /** An end earlier than its start is on the next day. */
 export function endMinutesAfter(start: number, rawEnd: number): number {
   return rawEnd < start ? rawEnd + MINUTES_PER_DAY : rawEnd;
+}
+
+/**
+ * The minutes a day counts: its own total, lunch already deducted, as the approved hours and the
+ * wage are counted; a day without one counts its span less the job's lunch.
+ */
+function workedMinutes(report: TimeReportDto, span: number, job: JobFullViewDto): number {
+  const total = report.totalHours;
+  if (total?.hours != null) return total.hours * 60 + (total.minutes ?? 0);
+  return Math.max(0, span - lunchTimeDuration(lunchTime(job.lunchTime)));
 }
 
 /** One reported day of a job, with its texts ready for the daily chart. */
@@ -45,7 +56,7 @@ export class TimeReportViewModel extends ViewModel {
     const start = DateUtils.getMinutesFromString(report.start);
     const rawEnd = DateUtils.getMinutesFromString(report.end);
     const end = endMinutesAfter(start, rawEnd);
-    const worked = end - start;
+    const worked = workedMinutes(report, end - start, job);
     if (report.approved == null) {
       throw new JsonFormatException('time report without "approved"');
     }

@@ -16,10 +16,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// Monday 4 and Tuesday 5 March: an approved day at 10 €/h, then one not yet approved.
+// Monday 4 and Tuesday 5 March, without lunch: an approved day at 10 €/h, then one not yet
+// approved.
 const model = DailyStatsViewModel.fromDto(
   jobDto({
     pricePerHour: 10,
+    lunchTime: null,
     workedHours: workedHoursJson([
       reportJson('08:00', '16:30', { date: '2024-03-04' }),
       reportJson('22:00', '06:00', { date: '2024-03-05', approved: false }),
