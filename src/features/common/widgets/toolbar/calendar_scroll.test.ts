@@ -4,6 +4,9 @@
 import { initialScrolledDate, initialStripOffset, scrolledDate } from './calendar_scroll';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
+/** The cells of a strip of consecutive days from `first`. */
+const daysFrom = (first: Date) => (index: number) =>
+  new Date(first.getFullYear(), first.getMonth(), first.getDate() + index);
 
 it('runs in a zone with daylight saving, where 24-hour steps misdate days', () => {
   expect(new Date(2024, 9, 28).getTime() - new Date(2024, 9, 27).getTime()).toBe(25 * 3600_000);
@@ -30,11 +33,11 @@ describe('scrolledDate', () => {
     ['across the autumn change', day(2024, 10, 21), 56 * 4, 360, day(2024, 10, 31), 0],
     ['the next year entering', day(2024, 12, 26), 0, 360, day(2025, 1, 1), 24],
   ])('%s', (_name, first, offset, width, date, fade) => {
-    expect(scrolledDate(first, offset, width, 60)).toEqual({ date, offset: fade });
+    expect(scrolledDate(daysFrom(first), offset, width, 60)).toEqual({ date, offset: fade });
   });
 
   it('reports nothing once every cell is on screen', () => {
-    expect(scrolledDate(day(2024, 3, 1), 300, 360, 12)).toBeUndefined();
+    expect(scrolledDate(daysFrom(day(2024, 3, 1)), 300, 360, 12)).toBeUndefined();
   });
 });
 

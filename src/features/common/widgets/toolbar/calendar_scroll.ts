@@ -1,5 +1,3 @@
-import { addDays } from 'date-fns/addDays';
-
 /** Width of one day cell. */
 export const DAY_CELL_WIDTH = 56;
 /** The part of the cell before the selected one that stays in view at the start. */
@@ -19,18 +17,19 @@ export interface ScrolledDate {
 
 /**
  * The date the month labels follow for a scroll offset; undefined once every cell is on screen.
- * Days are counted as calendar days, so a daylight-saving change never misdates a cell.
+ * `dateAt` gives the day of each cell: a strip may skip days (a job of weekdays only), so the
+ * labels follow the cells' own days, never a count of days from the first.
  */
 export function scrolledDate(
-  firstDate: Date,
+  dateAt: (index: number) => Date,
   scrollOffset: number,
   screenWidth: number,
   count: number,
 ): ScrolledDate | undefined {
   const visible = Math.ceil((scrollOffset + screenWidth) / DAY_CELL_WIDTH);
   if (visible >= count) return undefined;
-  const last = addDays(firstDate, visible - 1);
-  const previous = addDays(firstDate, visible - 2);
+  const last = dateAt(visible - 1);
+  const previous = dateAt(visible - 2);
   if (last.getMonth() === previous.getMonth()) return { date: last, offset: 0 };
   return { date: last, offset: (scrollOffset + screenWidth) % DAY_CELL_WIDTH };
 }
@@ -40,14 +39,15 @@ export function scrolledDate(
  * cell when the whole strip fits on the screen. Undefined for an empty strip.
  */
 export function restingDate(
-  firstDate: Date,
-  lastDate: Date,
+  dateAt: (index: number) => Date,
   scrollOffset: number,
   screenWidth: number,
   count: number,
 ): ScrolledDate | undefined {
   if (count <= 0) return undefined;
-  return scrolledDate(firstDate, scrollOffset, screenWidth, count) ?? { date: lastDate, offset: 0 };
+  return (
+    scrolledDate(dateAt, scrollOffset, screenWidth, count) ?? { date: dateAt(count - 1), offset: 0 }
+  );
 }
 
 /**
@@ -71,5 +71,5 @@ export function initialScrolledDate(
 ): ScrolledDate | undefined {
   if (dates.length === 0) return undefined;
   const start = initialStripOffset(selectedIndex);
-  return restingDate(dates[0], dates[dates.length - 1], start, screenWidth, dates.length);
+  return restingDate((index) => dates[index], start, screenWidth, dates.length);
 }

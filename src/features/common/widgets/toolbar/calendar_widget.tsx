@@ -27,28 +27,23 @@ export function CalendarWidget({ strategy, onDateScrolled }: CalendarWidgetProps
   const firstDate = count > 0 ? strategy.getDateString(0) : '';
   const lastDate = count > 0 ? strategy.getDateString(count - 1) : '';
 
+  const dateAt = (index: number) => DateUtils.parseDate(strategy.getDateString(index));
   const report = (scrollOffset: number) => {
     offset.current = scrollOffset;
     if (count === 0) return;
-    const scrolled = scrolledDate(DateUtils.parseDate(firstDate), scrollOffset, screenWidth, count);
+    const scrolled = scrolledDate(dateAt, scrollOffset, screenWidth, count);
     if (scrolled) onDateScrolled(scrolled.date, scrolled.offset);
   };
 
   // New days (a screen's data arriving after the first frame) move the labels without a scroll.
-  const onDateScrolledRef = useRef(onDateScrolled);
+  const latest = useRef({ onDateScrolled, dateAt });
   useEffect(() => {
-    onDateScrolledRef.current = onDateScrolled;
+    latest.current = { onDateScrolled, dateAt };
   });
   useEffect(() => {
     if (count === 0) return;
-    const rest = restingDate(
-      DateUtils.parseDate(firstDate),
-      DateUtils.parseDate(lastDate),
-      offset.current,
-      screenWidth,
-      count,
-    );
-    if (rest) onDateScrolledRef.current(rest.date, rest.offset);
+    const rest = restingDate(latest.current.dateAt, offset.current, screenWidth, count);
+    if (rest) latest.current.onDateScrolled(rest.date, rest.offset);
   }, [count, firstDate, lastDate, screenWidth]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -79,7 +74,7 @@ export function CalendarWidget({ strategy, onDateScrolled }: CalendarWidgetProps
       onMomentumScrollEnd={onScroll}
       renderItem={({ item: index }) => (
         <CalendarDayWidget
-          date={DateUtils.parseDate(strategy.getDateString(index))}
+          date={dateAt(index)}
           icon={strategy.getIcon(index, selected)}
           color={strategy.getColor(index, selected)}
           isSelected={index === selected}

@@ -104,6 +104,24 @@ describe('ToolbarWidget', () => {
     expect(opacityOf(DateUtils.getMonthOfYear(new Date(2023, 0, 1)))).toContain(1);
   });
 
+  it('names the month of the days in view when the strip skips days', () => {
+    // A job of weekdays only, from Monday 15 April 2024: cell 13 is Thursday 2 May.
+    const weekdays: string[] = [];
+    for (let d = new Date(2024, 3, 15); weekdays.length < 30; d = addDays(d, 1)) {
+      if (d.getDay() !== 0 && d.getDay() !== 6) weekdays.push(format(d, 'yyyy-MM-dd'));
+    }
+    const days = {
+      ...strategy(new Date(2024, 3, 15), 30, 0),
+      getDateString: (i: number) => weekdays[i],
+    };
+    render(<ToolbarWidget title="Days" calendarStrategy={days} />);
+    // 20 + 750 = 770 reaches into 14 cells, the last being 2 May.
+    flingTo(20);
+    expect(opacityOf(DateUtils.getMonthOfYear(new Date(2024, 4, 1)))).toContain(1);
+    const april = DateUtils.getMonthOfYear(new Date(2024, 3, 1));
+    expect(screen.queryAllByText(april).length === 0 || !opacityOf(april).includes(1)).toBe(true);
+  });
+
   it.each([
     // 1000 + 750 = 1750 reaches into 32 cells, the last being 1 February, 14 units of it shown.
     ['a quarter', 1000, 0.5, 0],
