@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { RefCallback } from 'react';
 import type { View } from 'react-native';
 
 import type { DialGrab } from './dial_responder';
@@ -7,4 +7,6 @@ import type { DialGrab } from './dial_responder';
  * On phones the dial's responder refuses to hand a grabbed touch to the scroll view around it,
  * so there is nothing to do here.
  */
-export function useBlockTouchScroll(_view: RefObject<View | null>, _grab: DialGrab): void {}
+export function useBlockTouchScroll(_grab: DialGrab): RefCallback<View> | undefined {
+  return undefined;
+}

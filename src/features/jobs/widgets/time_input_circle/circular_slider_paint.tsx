@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { G } from 'react-native-svg';
 
@@ -54,8 +54,7 @@ export function CircularSliderPaint(props: CircularSliderPaintProps) {
   const [grab] = useState<DialGrab>(() => ({ origin: { x: 0, y: 0 } }));
   const [responder] = useState(() => new DialResponder(dialNow, grab, MARGIN));
   useLayoutEffect(() => responder.update(dialNow));
-  const overlay = useRef<View>(null);
-  useBlockTouchScroll(overlay, grab);
+  const touchLayer = useBlockTouchScroll(grab);
 
   const boxed = { width: size + 2 * MARGIN, height: size + 2 * MARGIN };
   return (
@@ -112,7 +111,7 @@ export function CircularSliderPaint(props: CircularSliderPaintProps) {
             radius={HANDLE_RADIUS}
             text={tr('time_input_handle_end')}
           />
-          <View ref={overlay} style={[styles.layer, boxed]} {...responder.panHandlers} />
+          <View ref={touchLayer} style={[styles.layer, boxed]} {...responder.panHandlers} />
         </>
       ) : null}
     </View>
