@@ -65,7 +65,7 @@ export function CommentEditPage() {
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <ToolbarWidget title={tr('edit_comment')} onBackClicked={() => page.close()} />
       <View style={styles.body}>
-        <EditText label={tr('your_comment')} controller={controller} />
+        <EditText label={tr('your_comment')} controller={controller} multiline />
         <View style={styles.rest} />
         <PrimaryButton matchParent text={tr('confirm')} onTap={save} />
       </View>
