@@ -70,6 +70,28 @@ test.describe('account settings', () => {
     await expect(visible(page, 'button', 'Russian')).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('a number with a bracketed code is saved in a form the next save of another field passes', async ({
+    page,
+    api,
+  }) => {
+    await openSettings(page, DEMO_WORKER);
+    await field(page, Texts.mobilePhone).fill('(372) 555 12345');
+    await save(page);
+    await expect(saveAction(page)).toHaveCount(0);
+    await field(page, Texts.email).fill('mari.maasikas@example.com');
+    await save(page);
+    await expect(saveAction(page)).toHaveCount(0);
+    await expect(page.getByText('The entered data is not valid')).toHaveCount(0);
+    const updates = (await api.requests()).filter((r) => r.path === '/api/user/detail/update');
+    expect(updates.map((r) => (r.body as { phoneNumber: string }).phoneNumber)).toEqual([
+      '+372 555 12345',
+      '+372 555 12345',
+    ]);
+    expect(updates[1].body).toMatchObject({ login: 'mari.maasikas@example.com' });
+    await leaveAndReopen(page);
+    await expect(field(page, Texts.mobilePhone)).toHaveValue('+372 555 12345');
+  });
+
   test('logout asks nothing and lands on the login page', async ({ page, api }) => {
     await openSettings(page, DEMO_NEW_WORKER);
     await visible(page, 'button', Texts.logout).click();

@@ -128,4 +128,46 @@ test.describe('phone verification', () => {
     await expect(page.getByText(Texts.verifyTitle)).toHaveCount(0, { timeout: 10_000 });
     await expect(page.getByLabel(Texts.verified, { exact: true })).toBeVisible();
   });
+
+  test('a number changed in the settings within a minute of a code gets its own SMS', async ({
+    page,
+    api,
+  }) => {
+    await openSettings(page, DEMO_NEW_WORKER);
+    await visible(page, 'button', Texts.verify).click();
+    await expect(countdown(page, '01:00')).toBeVisible();
+    expect(await smsRequests(api)).toHaveLength(1);
+    await page.clock.runFor(10_000);
+    await visible(page, 'button', Texts.back).click();
+
+    await visible(page, 'textbox', Texts.mobilePhone).fill('+37255500033');
+    await visible(page, 'button', Texts.verify).click();
+    await expect(shown(page, '+37255500033')).toBeVisible();
+    // Asked for the new number at once: the countdown starts anew.
+    await expect(countdown(page, '01:00')).toBeVisible();
+    expect(await smsRequests(api)).toHaveLength(2);
+    const update = (await api.requests()).find((r) => r.path === '/api/user/detail/update');
+    expect(update?.body).toMatchObject({ phoneNumber: '+37255500033' });
+  });
+
+  test('a code pasted with a space keeps its five digits and is checked', async ({
+    page,
+    context,
+    api,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openSettings(page, DEMO_NEW_WORKER);
+    await visible(page, 'button', Texts.verify).click();
+    await expect(countdown(page, '01:00')).toBeVisible();
+    const pasted = `${DEMO_SMS_CODE.slice(0, 2)} ${DEMO_SMS_CODE.slice(2)}`;
+    await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+    await codeField(page).focus();
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(page.getByText(Texts.verifyTitle)).toHaveCount(0);
+    const verified = (await api.requests()).filter(
+      (r) => r.path === '/api/verification/phone/verify',
+    );
+    expect(verified.map((r) => r.body)).toEqual([{ code: DEMO_SMS_CODE }]);
+    await expect(page.getByLabel(Texts.verified, { exact: true })).toBeVisible();
+  });
 });

@@ -26,12 +26,12 @@ const header = (page: Page) => ({
 const pictureShown = (page: Page, base64: string) =>
   page.locator(`img[src="data:image/jpeg;base64,${base64}"]`);
 
-async function choosePhoto(page: Page, file: { name: string; buffer: Buffer }) {
+async function choosePhoto(page: Page, file: { name: string; buffer: Buffer; mimeType?: string }) {
   await header(page).photo.click();
   await expect(page.getByText('Take your pic:', { exact: true })).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Gallery', exact: true }).click();
-  await (await chooser).setFiles({ ...file, mimeType: 'image/png' });
+  await (await chooser).setFiles({ mimeType: 'image/png', ...file });
 }
 
 test.describe('profile header', () => {
@@ -147,6 +147,31 @@ test.describe('profile photo', () => {
     expect(consoleErrors.splice(0)).toEqual([
       expect.stringContaining('status of 500 (Internal Server Error)'),
     ]);
+  });
+
+  test('a text file chosen through "All files" is refused, nothing is sent, the old photo stays', async ({
+    page,
+    api,
+  }) => {
+    await signIn(page, DEMO_WORKER);
+    const photo = header(page).photo.locator('img');
+    await expect(photo).toHaveCount(1, { timeout: 15_000 });
+    const before = await photo.getAttribute('src');
+    await api.clearRequests();
+    await choosePhoto(page, {
+      name: 'notes.txt',
+      buffer: Buffer.from('Not a picture at all.'),
+      mimeType: 'text/plain',
+    });
+    await expect(
+      page.getByRole('alert').getByText('This file is not a picture.\nPlease choose a photo.'),
+    ).toBeVisible();
+    await screenshot(page, 'profile-photo-not-an-image');
+    expect((await api.requests()).map((r) => r.path)).not.toContain(
+      '/api/file/uploadCurrentUserFile',
+    );
+    await expect(photo).toHaveAttribute('src', before ?? '');
+    await expect(header(page).photo.getByTestId('asset:assets/images/bg_fox.png')).toHaveCount(0);
   });
 
   test('a cancelled choice changes nothing', async ({ page, api }) => {

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { screenshot } from './helpers';
 import { DEMO_NEW_WORKER } from '../mock-api/seed';
+import { colourDistance, pixelsAt, type Rgb } from './support/pixels';
 import { signIn, signInAsDemoWorker } from './support/sign_in';
 
 // The demo worker's seeded reviews: twelve with ratings and comments (two with strikes, one of
@@ -12,6 +13,9 @@ const ALL = 14;
 const STARS_3_5 = 13;
 const STARS_0_3 = 3;
 const LATE = 'Came two hours late without calling.';
+const PANEL: Rgb = [0xf0, 0xf5, 0xfa];
+const FOCUS_BLUE: Rgb = [0x4d, 0x83, 0xab];
+const WHITE: Rgb = [0xff, 0xff, 0xff];
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true');
@@ -76,6 +80,32 @@ test.describe('reviews', () => {
       { ...base, page: '1', onlyWithStrikes: 'false', minRating: '3', maxRating: '5' },
       { ...base, page: '0', onlyWithStrikes: 'false', minRating: '0', maxRating: '3' },
     ]);
+  });
+
+  test('the focused search box is marked by its rounded pill, not a square outline', async ({
+    page,
+  }) => {
+    await openReviews(page);
+    const search = page.getByRole('searchbox', { name: 'Search', exact: true });
+    await search.click();
+    await expect(search).toBeFocused();
+    const box = await search.boundingBox();
+    const pill = await search.locator('..').boundingBox();
+    if (!box || !pill) throw new Error('the search box is not on the screen');
+    const midY = box.y + box.height / 2;
+    const [aboveInput, leftOfInput, pillEdge, pillCorner] = await pixelsAt(page, [
+      { x: box.x + box.width / 2, y: box.y - 1 },
+      { x: box.x - 1, y: midY },
+      { x: pill.x + 1, y: midY },
+      { x: pill.x + 1, y: pill.y + 1 },
+    ]);
+    // No frame of its own around the text: the pill's fill goes on there.
+    expect(colourDistance(aboveInput, PANEL)).toBeLessThan(24);
+    expect(colourDistance(leftOfInput, PANEL)).toBeLessThan(24);
+    // The mark is the pill's own edge, in the focus blue, and it keeps the pill's round corner.
+    expect(colourDistance(pillEdge, FOCUS_BLUE)).toBeLessThan(60);
+    expect(colourDistance(pillCorner, WHITE)).toBeLessThan(24);
+    await screenshot(page, 'reviews-search-focused');
   });
 
   test('search on submit, sort by rating descending with the badge, then clear', async ({

@@ -76,6 +76,29 @@ test.describe('skills tab', () => {
     expect((await api.requests()).map((r) => r.path)).toContain('/api/user/detail/');
   });
 
+  test('a long comment wraps, and its field grows to show it whole', async ({ page }) => {
+    await openSkillsTab(page);
+    await button(page, 'Comment on warehouse').click();
+    const field = page.getByRole('textbox', { name: 'Your comment', exact: true });
+    await expect(field).toHaveValue('Forklift licence since 2019.');
+    const oneLine = (await field.boundingBox())?.height ?? 0;
+    await field.fill(
+      'Forklift and reach truck licences, night shifts in cold stores, and two years of ' +
+        'picking orders with a hand scanner.',
+    );
+    await expect
+      .poll(async () => (await field.boundingBox())?.height ?? 0)
+      .toBeGreaterThan(oneLine * 1.5);
+    // Nothing of it is scrolled or cut away.
+    const hidden = await field.evaluate((el) => ({
+      down: el.scrollHeight - el.clientHeight,
+      across: el.scrollWidth - el.clientWidth,
+    }));
+    expect(hidden.down).toBeLessThanOrEqual(1);
+    expect(hidden.across).toBeLessThanOrEqual(1);
+    await shot(page, 'comment_long');
+  });
+
   test('adds a category with a skill, removes a skill and a category, and saves the set', async ({
     page,
     api,

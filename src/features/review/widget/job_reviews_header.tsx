@@ -25,6 +25,7 @@ export function JobReviewsHeader({
   state: JobReviewsState;
 }) {
   const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
   const search = (value: string) => bloc.add(new JobReviewsSearchEvent(value));
   const clear = () => {
     setText('');
@@ -37,10 +38,12 @@ export function JobReviewsHeader({
   const badge = state.filterCounter ? state.filterCounter : undefined;
   return (
     <View style={styles.row}>
-      <View style={styles.field}>
+      <View style={[styles.field, focused ? styles.focused : null]}>
         <TextInput
           value={text}
           onChangeText={setText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           onSubmitEditing={(e) => search(e.nativeEvent.text)}
           placeholder={tr('job_review_list_search_field_hint')}
           placeholderTextColor={KelvoColors.gray}
@@ -95,11 +98,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: KelvoColors.lightPanel,
     borderRadius: 24,
-    paddingLeft: 16,
+    // The pill itself shows the focus, round as it is; the web's own outline is a square.
+    borderWidth: 2,
+    borderColor: KelvoColors.transparent,
+    paddingLeft: 14,
     height: 48,
   },
-  input: { flex: 1, height: 48, padding: 0 },
-  icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  focused: { borderColor: KelvoColors.focusBlue },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    padding: 0,
+    borderWidth: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   filters: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
