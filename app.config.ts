@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // JSON, because this file cannot load the app's TypeScript modules.
+import iosEnglish from './assets/locale/info_plist/en.json';
 import defaultLinkDomains from './src/data/config/default_link_domains.json';
 
 // Settings of the build. Each comes from the environment, with a development default that
@@ -30,6 +31,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.kelvo.worker', googleServicesFile: googleServiceInfoPlist },
   android: { package: 'com.kelvo.worker', googleServicesFile: googleServicesJson },
   web: { bundler: 'metro', output: 'single' },
+  // The iPhone's own questions (photo library, camera) in the app's other languages; English is
+  // the base, given to the picker's plugin below.
+  locales: { et: './assets/locale/info_plist/et.json', ru: './assets/locale/info_plist/ru.json' },
   plugins: [
     'expo-font',
     'expo-secure-store',
@@ -38,8 +42,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-image-picker',
       {
-        photosPermission: 'Kelvo shows the photo you choose on your profile.',
-        cameraPermission: 'Kelvo takes the photo for your profile.',
+        photosPermission: iosEnglish.NSPhotoLibraryUsageDescription,
+        cameraPermission: iosEnglish.NSCameraUsageDescription,
         microphonePermission: false,
       },
     ],

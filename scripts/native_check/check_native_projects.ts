@@ -199,6 +199,23 @@ function at(value: PlistValue | undefined, ...keys: string[]): PlistValue | unde
   return here;
 }
 
+/** The entries of an iOS strings file: `KEY = "text";`, one a line. */
+function readStrings(file: string): Record<string, string> {
+  assert.ok(fs.existsSync(file), `${path.relative(os.tmpdir(), file)} was not written`);
+  const entries: Record<string, string> = {};
+  for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
+    const entry = /^(\w+) = "(.*)";$/.exec(line.trim());
+    if (entry) entries[entry[1]] = entry[2];
+  }
+  return entries;
+}
+
+/** The app's texts of the iPhone's own questions in one language. */
+function iosTexts(language: string): Record<string, string> {
+  const file = path.join(ROOT, 'assets', 'locale', 'info_plist', `${language}.json`);
+  return JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, string>;
+}
+
 function checkIos(project: string): void {
   const info = readPlist(IOSConfig.Paths.getInfoPlistPath(project));
   const ats = at(info, 'NSAppTransportSecurity');
@@ -218,6 +235,24 @@ function checkIos(project: string): void {
     assert.match(String(at(info, 'NSCameraUsageDescription')), /photo/);
     assert.equal(at(info, 'NSMicrophoneUsageDescription'), undefined);
   });
+  check(
+    'iOS: the photo and camera questions in Estonian and Russian, part of the app target',
+    () => {
+      const supporting = path.join(IOSConfig.Paths.getSourceRoot(project), 'Supporting');
+      const pbxproj = fs.readFileSync(IOSConfig.Paths.getPBXProjectPath(project), 'utf8');
+      for (const language of ['et', 'ru']) {
+        const texts = readStrings(path.join(supporting, `${language}.lproj`, 'InfoPlist.strings'));
+        assert.deepEqual(texts, iosTexts(language), `${language}.lproj/InfoPlist.strings`);
+        // Translated, not the English base again.
+        assert.notEqual(texts.NSCameraUsageDescription, at(info, 'NSCameraUsageDescription'));
+        assert.notEqual(
+          texts.NSPhotoLibraryUsageDescription,
+          at(info, 'NSPhotoLibraryUsageDescription'),
+        );
+      }
+      assert.match(pbxproj, /InfoPlist\.strings in Resources/);
+    },
+  );
   check('iOS: the URL scheme "kelvo"', () => {
     const types = (at(info, 'CFBundleURLTypes') ?? []) as PlistObject[];
     assert.ok(types.some((t) => ((t.CFBundleURLSchemes ?? []) as string[]).includes('kelvo')));
