@@ -68,8 +68,11 @@ test.describe('skills tab', () => {
     await api.clearRequests();
     await button(page, 'Confirm').click();
     // The page closes and the tab loads again from the server.
+    await expect(field).toHaveCount(0);
     await expect(
-      page.getByText('Forklift and reach truck licences.', { exact: true }).locator('visible=true'),
+      button(page, 'Comment on warehouse').getByText('Forklift and reach truck licences.', {
+        exact: true,
+      }),
     ).toBeVisible();
     const comment = (await api.requests()).find((r) => r.path === '/api/skill/');
     expect((comment?.body as SentCategory).jobSkills).toHaveLength(2);
