@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const { layerConfigs } = require('./lint/layers');
+
 // The indexes of date-fns pull every function and every locale into the bundles.
 const dateFnsIndexes = [
   { name: 'date-fns', message: "Import each function by its own path: 'date-fns/format'." },
@@ -67,4 +69,9 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: dateFnsIndexes }] },
   },
+  {
+    files: ['lint/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  ...layerConfigs,
 ]);

@@ -5,9 +5,8 @@ import {
 } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
+import { noteScreenChange } from '@/features/common/navigator/double_tap';
 import { closeAllOverlays } from '@/features/common/overlay/overlay_store';
-
-import { noteScreenChange } from './double_tap';
 
 /** The one screen of the root stack; which page it shows is in its params. */
 export const PAGE_SCREEN = 'page';

@@ -3,6 +3,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { PageScope } from '@/features/common/navigator/page_handle';
 import { setUnhandledSystemBack } from '@/features/common/navigator/system_back';
 
 import {
@@ -11,7 +12,6 @@ import {
   type AppNavigator,
   type RootStackParamList,
 } from './app_navigator';
-import { PageScope } from './page_handle';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

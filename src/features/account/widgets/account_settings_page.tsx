@@ -46,7 +46,7 @@ import { LoadFailureWidget } from '@/features/common/widgets/error_stub/load_fai
 import { progressWidget } from '@/features/common/widgets/progress';
 import { TextController } from '@/features/common/widgets/text_controller';
 import { ToolbarWidget } from '@/features/common/widgets/toolbar/toolbar_widget';
-import { usePageHandle } from '@/features/global_navigation/page_handle';
+import { usePageHandle } from '@/features/common/navigator/page_handle';
 import { NotificationsBloc } from '@/features/notifications/bloc/notifications_bloc';
 import {
   GlobalBloc,

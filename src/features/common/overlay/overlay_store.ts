@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { noteScreenChange } from '@/features/global_navigation/double_tap';
+import { noteScreenChange } from '@/features/common/navigator/double_tap';
 
 /** Closes one overlay; `result` settles with the value it was closed with. */
 export interface OverlayHandle<T = void> {

@@ -1,11 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import {
-  noteScreenChange,
-  noteTakenTap,
-  tapPointOf,
-} from '@/features/global_navigation/double_tap';
-import { usePageTapGate } from '@/features/global_navigation/page_handle';
+import { noteScreenChange, noteTakenTap, tapPointOf } from '@/features/common/navigator/double_tap';
+import { usePageTapGate } from '@/features/common/navigator/page_handle';
 
 /** What a tap does; a promise keeps further taps out until it settles. */
 export type TapAction<A extends unknown[] = []> = (...args: A) => unknown;

@@ -5,7 +5,7 @@ import { AssetImage } from '@/features/common/images/asset_image';
 import { KelvoColors } from '@/features/common/themes';
 import { BackButtonIconWidget } from '@/features/common/widgets/back_button_widget';
 import { ClickArea } from '@/features/common/widgets/click_area';
-import { usePageHandle } from '@/features/global_navigation/page_handle';
+import { usePageHandle } from '@/features/common/navigator/page_handle';
 import {
   OnboardingCloseClickedEvent,
   type OnboardingEvent,

@@ -7,7 +7,7 @@ import { Text } from '@/features/common/widgets/app_text';
 import { AlternativeButton, PrimaryButton } from '@/features/common/widgets/button';
 import { appNavigator } from '@/features/global_navigation/app_navigator';
 import { GlobalNavigator } from '@/features/global_navigation/global_navigator';
-import { usePageHandle } from '@/features/global_navigation/page_handle';
+import { usePageHandle } from '@/features/common/navigator/page_handle';
 import { MainPageTransition } from '@/features/global_navigation/transition';
 import { OnboardingBloc } from '@/features/onboarding/bloc/onboarding_bloc';
 import {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { KelvoColors } from '@/features/common/themes';
 import { BackButtonIconWidget } from '@/features/common/widgets/back_button_widget';
 import { ClickArea } from '@/features/common/widgets/click_area';
-import { usePageHandle } from '@/features/global_navigation/page_handle';
+import { usePageHandle } from '@/features/common/navigator/page_handle';
 import { dp } from '@/utilities/screen_utils';
 import { tr } from '@/utilities/translate';
 

@@ -9,7 +9,7 @@ import { KelvoColors } from '@/features/common/themes';
 import { PrimaryButton } from '@/features/common/widgets/button';
 import { progressWidget } from '@/features/common/widgets/progress';
 import { ToolbarWidget } from '@/features/common/widgets/toolbar/toolbar_widget';
-import { usePageHandle } from '@/features/global_navigation/page_handle';
+import { usePageHandle } from '@/features/common/navigator/page_handle';
 import { AddSkillBloc } from '@/features/skills/bloc/add_skill_bloc';
 import { SaveSkillsPressed } from '@/features/skills/bloc/add_skill_event';
 import {

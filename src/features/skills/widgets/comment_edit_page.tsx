@@ -10,7 +10,7 @@ import { EditText } from '@/features/common/widgets/edit_text';
 import { progressWidget } from '@/features/common/widgets/progress';
 import { TextController } from '@/features/common/widgets/text_controller';
 import { ToolbarWidget } from '@/features/common/widgets/toolbar/toolbar_widget';
-import { usePageHandle } from '@/features/global_navigation/page_handle';
+import { usePageHandle } from '@/features/common/navigator/page_handle';
 import { CommentEditBloc } from '@/features/skills/bloc/comment_edit_bloc';
 import {
   CommentEditLoadingEvent,

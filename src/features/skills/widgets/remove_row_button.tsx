@@ -1,5 +1,5 @@
 import { AlternativeButton } from '@/features/common/widgets/button';
-import { noteScreenChange } from '@/features/global_navigation/double_tap';
+import { noteScreenChange } from '@/features/common/navigator/double_tap';
 import { tr } from '@/utilities/translate';
 
 const ICON_PADDING = { left: 16, top: 16, right: 16, bottom: 16 };

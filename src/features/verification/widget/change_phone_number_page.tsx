@@ -12,7 +12,7 @@ import { PrimaryButton } from '@/features/common/widgets/button';
 import { ClickArea } from '@/features/common/widgets/click_area';
 import { CustomEditText } from '@/features/common/widgets/custom_edit_text';
 import { progressWidget } from '@/features/common/widgets/progress';
-import { usePageHandle } from '@/features/global_navigation/page_handle';
+import { usePageHandle } from '@/features/common/navigator/page_handle';
 import { GlobalBloc, UserProfileUpdatedEvent } from '@/features/start/bloc/global_bloc';
 import { ChangePhoneNumberBloc } from '@/features/verification/bloc/change_phone_number_bloc';
 import {

@@ -11,7 +11,7 @@ import { GhostButton, ScalableClickArea } from '@/features/common/widgets/button
 import { ClickArea } from '@/features/common/widgets/click_area';
 import { GradientIcon } from '@/features/common/widgets/gradient_icon';
 import { TextController } from '@/features/common/widgets/text_controller';
-import { usePageHandle } from '@/features/global_navigation/page_handle';
+import { usePageHandle } from '@/features/common/navigator/page_handle';
 import {
   GlobalBloc,
   UserProfileUpdatedEvent,

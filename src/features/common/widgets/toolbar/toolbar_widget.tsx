@@ -8,7 +8,7 @@ import { ColorPicker, KelvoColors, KelvoTheme } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
 import { BackButtonIconWidget } from '@/features/common/widgets/back_button_widget';
 import { ClickArea } from '@/features/common/widgets/click_area';
-import { usePageHandle } from '@/features/global_navigation/page_handle';
+import { usePageHandle } from '@/features/common/navigator/page_handle';
 import { DateUtils } from '@/utilities/date_utils';
 import { tr } from '@/utilities/translate';
 import { useScreenSize } from '@/utilities/screen_size';

@@ -8,7 +8,7 @@ import { ColorPicker, KelvoColors, KelvoTheme } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
 import { AlternativeButton, PrimaryButton } from '@/features/common/widgets/button';
 import type { TextController } from '@/features/common/widgets/text_controller';
-import { noteScreenChange } from '@/features/global_navigation/double_tap';
+import { noteScreenChange } from '@/features/common/navigator/double_tap';
 import { CurrentJobBloc } from '@/features/jobs/bloc/current_job_bloc';
 import {
   CurrentJobEditPressedEvent,

@@ -10,7 +10,7 @@ import { Text } from '@/features/common/widgets/app_text';
 import { AlternativeButton, PrimaryButton } from '@/features/common/widgets/button';
 import { MinutesLeftCounter } from '@/features/common/widgets/minutes_left_counter';
 import { ToolbarWidget } from '@/features/common/widgets/toolbar/toolbar_widget';
-import { usePageHandle } from '@/features/global_navigation/page_handle';
+import { usePageHandle } from '@/features/common/navigator/page_handle';
 import { JobDetailBloc } from '@/features/jobs/bloc/job_detail_bloc';
 import {
   JobOfferAcceptedEvent,

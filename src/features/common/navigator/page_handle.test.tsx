@@ -2,12 +2,12 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { showOverlay, type OverlayHandle } from '@/features/common/overlay';
+import { AppNavigator } from '@/features/global_navigation/app_navigator';
+import { RootNavigatorView } from '@/features/global_navigation/root_navigator_view';
 import { settleNavigation as settle } from '@/test_support/navigation';
 import { installSystemBack } from '@/test_support/system_back';
 
-import { AppNavigator } from './app_navigator';
 import { usePageHandle, type PageHandle } from './page_handle';
-import { RootNavigatorView } from './root_navigator_view';
 
 const handles = new Map<string, PageHandle<string>>();
 

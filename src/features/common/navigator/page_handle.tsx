@@ -1,11 +1,19 @@
 import { NavigationContext } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
-import type { AppNavigator } from './app_navigator';
 import { isRestOfScreenChangingDoubleTap, type TapPoint } from './double_tap';
 
+/** What the views of a page need of the navigator that shows it. */
+export interface PageHost {
+  /** A change of the pages is asked for and still on its way. */
+  readonly changeAsked: boolean;
+  closePage(elementKey: string, value?: unknown): Promise<void>;
+  isPageOpen(elementKey: string): boolean;
+  closeWithPage(elementKey: string, close: () => void): void;
+}
+
 interface PageScopeValue {
-  readonly navigator: AppNavigator;
+  readonly navigator: PageHost;
   readonly elementKey: string;
 }
 
