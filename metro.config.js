@@ -5,6 +5,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's fonts are WOFF2 files cut down to the app's characters.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // @react-navigation/stack takes InteractionManager from `import * as ReactNative`, which on the
 // web brings every export of react-native-web into the bundle; it gets the one module it reads.
 const STACK_INTERACTION_MANAGER = /@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;

@@ -25,6 +25,9 @@ const faces = {
   'Montserrat-700': Montserrat_700Bold,
 } as const;
 
+/** The name under which a face is registered. */
+export type FaceName = keyof typeof faces;
+
 /** The registered face of a family at a weight. */
 export function fontFace(family: FontFamily, weight: FontWeight = 'normal'): string {
   return weight === 'normal' ? family : `${family}-${weight}`;
