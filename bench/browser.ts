@@ -19,10 +19,36 @@ export function phoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: { width: 360, height: 740 } });
 }
 
-/** Signs the demo worker in from the login page and waits for the main page's tabs. */
+/** The centre of the first element of `selector` whose text is `text` (any, if not given). */
+function centreOf(selector: string, text?: string): string {
+  return `(() => {
+    const all = Array.from(document.querySelectorAll(${JSON.stringify(selector)}));
+    const found = all.find((node) => ${text === undefined ? 'true' : `node.textContent === ${JSON.stringify(text)}`});
+    if (!found) return null;
+    const box = found.getBoundingClientRect();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  })()`;
+}
+
+async function tap(page: Page, selector: string, text?: string): Promise<void> {
+  const centre = (await page.evaluate(centreOf(selector, text))) as { x: number; y: number } | null;
+  if (!centre) throw new Error(`nothing to tap: ${selector} ${text ?? ''}`);
+  await page.mouse.click(centre.x, centre.y);
+}
+
+/**
+ * Signs the demo worker in from the login page and waits for the main page's tabs. Taps and keys
+ * as a person gives them, found through the page's own DOM: Playwright's locators would put a
+ * script of their own into the page, whose heap the bench measures.
+ */
 export async function signIn(page: Page): Promise<void> {
-  await page.getByRole('textbox', { name: 'E-mail', exact: true }).fill(DEMO_WORKER.email);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_WORKER.password);
-  await page.getByRole('button', { name: "Let's go!", exact: true }).click();
-  await page.getByRole('tab', { name: 'My jobs', exact: true }).waitFor({ timeout: 30_000 });
+  await tap(page, 'input[aria-label="E-mail"]');
+  await page.keyboard.type(DEMO_WORKER.email);
+  await tap(page, 'input[type="password"]');
+  await page.keyboard.type(DEMO_WORKER.password);
+  await tap(page, '[role="button"]', "Let's go!");
+  const tabs = `Array.from(document.querySelectorAll('[role="tab"]'))`;
+  await page.waitForFunction(`${tabs}.some((tab) => tab.textContent === 'My jobs')`, undefined, {
+    timeout: 30_000,
+  });
 }

@@ -1,9 +1,9 @@
 import { ActiveJobDto } from '@/data/dto/response/active_job_dto';
 
-import { medianMs, type Measurement } from './measurement';
+import { medianMsInTurn, type Measurement } from './measurement';
 
 const JOBS = 10_000;
-const RUNS = 9;
+const RUNS = 21;
 const TARGET_RATIO = 1.5;
 
 const POSITIONS = ['WELDER', 'CARPENTER', 'PAINTER', 'WAREHOUSE_WORKER', 'CLEANER'];
@@ -94,8 +94,13 @@ export const jobsRead: Measurement = {
   name: 'jobs read',
   run() {
     const text = replyText();
-    const parseOnly = medianMs(() => JSON.parse(text), RUNS);
-    const read = medianMs(() => ActiveJobDto.fromJson(JSON.parse(text)), RUNS);
+    const { parseOnly, read } = medianMsInTurn(
+      {
+        parseOnly: () => JSON.parse(text),
+        read: () => ActiveJobDto.fromJson(JSON.parse(text)),
+      },
+      RUNS,
+    );
     const jobs = ActiveJobDto.fromJson(JSON.parse(text)).content?.length;
     if (jobs !== JOBS) throw new Error(`read ${jobs} jobs instead of ${JOBS}`);
     return [

@@ -1,3 +1,6 @@
+import v8 from 'node:v8';
+import vm from 'node:vm';
+
 /** One benchmark: `bench/main.ts` runs every listed measurement and prints its figures. */
 export interface Measurement {
   readonly name: string;
@@ -34,14 +37,33 @@ export function median(values: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** The median of `runs` timings of `work`, in milliseconds, after `warmUps` untimed runs. */
-export function medianMs(work: () => unknown, runs: number, warmUps = 3): number {
-  for (let i = 0; i < warmUps; i++) work();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    work();
-    times.push(performance.now() - start);
+/** A full garbage collection, so that no timed run pays for the garbage of the one before. */
+const collectGarbage: () => void = (() => {
+  v8.setFlagsFromString('--expose-gc');
+  return vm.runInNewContext('gc') as () => void;
+})();
+
+/**
+ * The median timing in milliseconds of each piece of work, run in turn `runs` times after
+ * `warmUps` untimed rounds, each from a collected heap: so the pieces share the machine's moods.
+ */
+export function medianMsInTurn<K extends string>(
+  works: Readonly<Record<K, () => unknown>>,
+  runs: number,
+  warmUps = 3,
+): Record<K, number> {
+  const entries = Object.entries(works) as [K, () => unknown][];
+  const times = new Map<K, number[]>(entries.map(([name]) => [name, []]));
+  for (let round = 0; round < warmUps + runs; round++) {
+    for (const [name, work] of entries) {
+      collectGarbage();
+      const start = performance.now();
+      work();
+      const ms = performance.now() - start;
+      if (round >= warmUps) times.get(name)?.push(ms);
+    }
   }
-  return median(times);
+  return Object.fromEntries(
+    entries.map(([name]) => [name, median(times.get(name) ?? [])]),
+  ) as Record<K, number>;
 }
