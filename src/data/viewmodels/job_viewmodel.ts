@@ -9,6 +9,7 @@ import { DailyStatsViewModel } from '@/data/viewmodels/daily_stats_viewmodel';
 import { JobAutoFitStatus, JobStatus } from '@/data/viewmodels/job_status';
 import { ViewModel, type Fields } from '@/data/viewmodels/view_model';
 import { DateUtils } from '@/utilities/date_utils';
+import { formatFixed } from '@/utilities/number_format';
 import { tr } from '@/utilities/translate';
 import type { FieldsOf } from '@/data/dto/record_fields';
 
@@ -82,13 +83,13 @@ export class JobViewModel extends ViewModel {
     return new JobViewModel({
       dates: JobViewModel.dates(startDate, endDate),
       workHours: JobViewModel.workHours(dto.startTime, dto.endTime),
-      pricePerHour: tr('eur_per_hour', price.toFixed(1)),
-      totalWage: `${totalPrice.toFixed(2)} €`,
+      pricePerHour: tr('eur_per_hour', formatFixed(price, 1)),
+      totalWage: `${formatFixed(totalPrice, 2)} €`,
       address: dto.objectAddress,
       position: dto.position,
       dto,
-      hoursWorked: `${hoursApproved.toFixed(2)} ${tr('hour_short')}`,
-      wageEarned: `${(hoursApproved * price).toFixed(2)} €`,
+      hoursWorked: `${formatFixed(hoursApproved, 2)} ${tr('hour_short')}`,
+      wageEarned: `${formatFixed(hoursApproved * price, 2)} €`,
       lunchTime: lunchTime(dto.lunchTime),
       minutesLeftToAccept,
       startsIn: JobViewModel.startsIn(startDate),

@@ -4,6 +4,7 @@ import type { TimeReportDto } from '@/data/dto/response/time_report_dto';
 import { lunchTime, lunchTimeDuration } from '@/data/enums/lunch_time';
 import { ViewModel, type Fields } from '@/data/viewmodels/view_model';
 import { DateUtils } from '@/utilities/date_utils';
+import { formatFixed } from '@/utilities/number_format';
 import { tr } from '@/utilities/translate';
 import type { FieldsOf } from '@/data/dto/record_fields';
 
@@ -66,8 +67,8 @@ export class TimeReportViewModel extends ViewModel {
       if (job.pricePerHour == null) {
         throw new JsonFormatException('approved time report of a job without "pricePerHour"');
       }
-      workedHours = `${(worked / 60).toFixed(1)} ${tr('worked_hours')}`;
-      earnedMoney = `${((job.pricePerHour * worked) / 60).toFixed(1)}€`;
+      workedHours = `${formatFixed(worked / 60, 1)} ${tr('worked_hours')}`;
+      earnedMoney = `${formatFixed((job.pricePerHour * worked) / 60, 1)}€`;
     } else {
       workedHours = tr('unapproved');
     }

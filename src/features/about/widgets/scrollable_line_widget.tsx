@@ -5,13 +5,14 @@ import { ChangePricePerHour, UpdatePricePerHour } from '@/features/about/bloc/ab
 import { useBloc } from '@/features/common/bloc';
 import { AlternativeButton } from '@/features/common/widgets/button';
 import { WageSlider } from '@/features/common/widgets/wage_slider';
+import { formatFixed } from '@/utilities/number_format';
 import { tr } from '@/utilities/translate';
 
 export const MIN_PRICE = 0;
 export const MAX_PRICE = 25;
 const THUMB_RADIUS = 8;
 
-export const euros = (value: number) => `${Math.round(value)} €`;
+export const euros = (value: number) => `${formatFixed(value, 0)} €`;
 
 export interface ScrollableLineWidgetProps {
   /** The price; one outside 0 to 25 puts the thumb at the nearer end. */

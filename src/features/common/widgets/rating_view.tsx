@@ -3,17 +3,10 @@ import { StyleSheet, View, type FlexStyle } from 'react-native';
 import { KelvoColors } from '@/features/common/themes/colors';
 import { KelvoTheme } from '@/features/common/themes/kelvo_theme';
 import { Text } from '@/features/common/widgets/app_text';
+import { formatFixed } from '@/utilities/number_format';
 import { sp } from '@/utilities/screen_utils';
 
 import { StarView } from './stars_row_view';
-
-/**
- * One decimal of the exact stored value, an exact half away from zero, as every number of the app
- * is shown (4.35 is stored as 4.3499… and shows 4.3). Scaling by ten first would round it up.
- */
-export function formatRating(rating: number): string {
-  return rating.toFixed(1);
-}
 
 export function RatingView({
   rating,
@@ -30,7 +23,7 @@ export function RatingView({
           { fontSize: sp(24), color: KelvoColors.rating, lineHeight: undefined },
         ]}
       >
-        {formatRating(rating)}
+        {formatFixed(rating, 1)}
       </Text>
       <View style={styles.gap} />
       <View style={styles.star}>

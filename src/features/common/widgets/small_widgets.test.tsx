@@ -7,7 +7,7 @@ import { ONE_DECIMAL_CASES } from '@/test_support/one_decimal_cases';
 import { tr } from '@/utilities/translate';
 
 import { BlueCheckbox } from './blue_checkbox';
-import { formatRating, RatingView } from './rating_view';
+import { RatingView } from './rating_view';
 import { RoundedContainer } from './rounded_container';
 import { RoundedImageBase64 } from './rounded_image';
 import { StartsRowView } from './stars_row_view';
@@ -16,7 +16,6 @@ beforeAll(() => initDesignScreen());
 
 describe('RatingView', () => {
   it.each(ONE_DECIMAL_CASES)('shows %s as %s', (rating, text) => {
-    expect(formatRating(rating)).toBe(text);
     render(<RatingView rating={rating} />);
     expect(screen.getByText(text)).toBeOnTheScreen();
   });

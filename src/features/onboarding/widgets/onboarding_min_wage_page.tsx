@@ -24,6 +24,7 @@ import {
 import { FillPicture } from '@/features/sign_up/widgets/fill_picture';
 import { scaledStyles } from '@/features/sign_up/widgets/scaled_styles';
 import { showErrorDialog } from '@/utilities/dialog_utils';
+import { formatFixed } from '@/utilities/number_format';
 import { dp, sp } from '@/utilities/screen_utils';
 import { tr, useAppLanguage } from '@/utilities/translate';
 
@@ -32,7 +33,7 @@ import { OnboardingStepFooter } from './onboarding_step_footer';
 
 const MIN_WAGE = 1;
 const MAX_WAGE = 25;
-const euros = (value: number) => `${value}€`;
+const euros = (value: number) => `${formatFixed(value, 0)}€`;
 
 function createBloc(): OnboardingMinWageBloc {
   const bloc = new OnboardingMinWageBloc();

@@ -11,6 +11,7 @@ import { RoundedImage, RoundedImageBase64 } from '@/features/common/widgets/roun
 import { StartsRowView } from '@/features/common/widgets/stars_row_view';
 import { ToolbarWidget } from '@/features/common/widgets/toolbar/toolbar_widget';
 import { JobNavigator } from '@/features/jobs/navigator/job_navigator';
+import { formatShortest } from '@/utilities/number_format';
 import { sp } from '@/utilities/screen_utils';
 import { tr, useAppLanguage } from '@/utilities/translate';
 
@@ -46,7 +47,7 @@ export function JobReviewPage({ job }: { job: JobViewModel }) {
           <View
             accessible
             accessibilityRole="image"
-            accessibilityLabel={tr('a11y_stars', rating ?? 0)}
+            accessibilityLabel={tr('a11y_stars', formatShortest(rating ?? 0))}
           >
             <StartsRowView rating={rating ?? 0} />
           </View>

@@ -6,11 +6,10 @@ import { Text } from '@/features/common/widgets/app_text';
 import { CardContainer } from '@/features/common/widgets/card_container';
 import { ClickArea } from '@/features/common/widgets/click_area';
 import { ReviewNavigator } from '@/features/review/navigator/review_navigator';
-
+import { formatShortest } from '@/utilities/number_format';
 import { tr } from '@/utilities/translate';
 
 import { ReviewRatingMark } from './review_rating_mark';
-import { reviewRatingText } from './review_rating_text';
 import { ReviewStrikeMark } from './review_strike_mark';
 
 /** One reviewed job of a review list; a tap opens the review. */
@@ -50,7 +49,7 @@ function rowLabel(job: JobViewModel): string {
   return [
     job.dates,
     localizedPositionName,
-    feedbackRating != null ? tr('a11y_rating', reviewRatingText(feedbackRating)) : undefined,
+    feedbackRating != null ? tr('a11y_rating', formatShortest(feedbackRating, 1)) : undefined,
     feedbackHasStrike === true ? tr('a11y_strike_given') : undefined,
     feedbackComment,
   ]

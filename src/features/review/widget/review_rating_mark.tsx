@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { KelvoTheme } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
 import { StarView } from '@/features/common/widgets/stars_row_view';
+import { formatShortest } from '@/utilities/number_format';
 import { tr } from '@/utilities/translate';
-
-import { reviewRatingText } from './review_rating_text';
 
 /** The review's rating as text followed by a star. */
 export function ReviewRatingMark({ rating }: { rating: number }) {
-  const text = reviewRatingText(rating);
+  const text = formatShortest(rating, 1);
   return (
     <View
       style={styles.row}

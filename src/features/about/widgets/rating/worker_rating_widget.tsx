@@ -5,7 +5,7 @@ import Svg, { Circle, Defs, Line, LinearGradient, Stop } from 'react-native-svg'
 import { AssetImage } from '@/features/common/images/asset_image';
 import { KelvoColors, KelvoTheme, withSize } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
-import { formatRating } from '@/features/common/widgets/rating_view';
+import { formatFixed } from '@/utilities/number_format';
 import { sp } from '@/utilities/screen_utils';
 import { tr } from '@/utilities/translate';
 
@@ -39,7 +39,9 @@ export function WorkerRatingWidget({ rating }: { rating: number }) {
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={rating < 0 ? tr('a11y_loading') : tr('a11y_rating', formatRating(rating))}
+      accessibilityLabel={
+        rating < 0 ? tr('a11y_loading') : tr('a11y_rating', formatFixed(rating, 1))
+      }
     >
       {width > 0 ? (
         <>
