@@ -109,6 +109,10 @@ const settle = () =>
 const headerHeight = () => screen.getByTestId('header').props.style.height;
 const field = (name: string) => screen.getByLabelText(name);
 const submit = () => screen.getByRole('button', { name: tr('submit') });
+const totalShown = () =>
+  screen
+    .getByLabelText(new RegExp(`^${tr('total_time')} `))
+    .props.accessibilityLabel.slice(tr('total_time').length + 1);
 
 async function typeKeys(name: string, keys: string) {
   for (const key of keys) {
@@ -177,12 +181,11 @@ describe('current job page', () => {
   it('reports a day by typing: the total follows the typed times, and one report goes out', async () => {
     const { job } = await showPage();
     await tapDay('5');
-    // A day not reported yet has no total: editable, but nothing to send. Its fields keep the
-    // times of the day shown before, as it has none of its own.
+    // A day not reported yet has no times and no total: editable, but nothing to send.
     expect(submit()).toBeDisabled();
-    expect(field(tr('start_time')).props.value).toBe('08:15');
-    await act(async () => fireEvent.changeText(field(tr('start_time')), ''));
-    await act(async () => fireEvent.changeText(field(tr('finish_time')), ''));
+    expect(field(tr('start_time')).props.value).toBe('');
+    expect(field(tr('finish_time')).props.value).toBe('');
+    expect(totalShown()).toBe(tr('minutes_timespan', 0));
     await typeKeys(tr('start_time'), '0800');
     await typeKeys(tr('finish_time'), '1630');
     expect(field(tr('start_time')).props.value).toBe('08:00');
@@ -223,8 +226,9 @@ describe('current job page', () => {
     const { job } = await showPage();
     await tapDay('5');
     const slider = screen.UNSAFE_getByType(DoubleCircularSlider);
-    // The handles moved to 08:00 and 16:30 (divisions of five minutes).
-    await act(async () => slider.props.onSelectionChange(96, 198));
+    // The handles moved to 08:00 and 16:30 (divisions of five minutes), one after the other.
+    await act(async () => slider.props.onSelectionChange(96, 0, 'start'));
+    await act(async () => slider.props.onSelectionChange(96, 198, 'end'));
     await settle();
     expect(job.dto.workedHours?.dateWithHours?.[2]?.toJson()).toMatchObject({
       start: '08:00:00',
@@ -236,11 +240,58 @@ describe('current job page', () => {
     expect(screen.getByLabelText(`${tr('total_time')} ${tr('timespan', 8, 0)}`)).toBeOnTheScreen();
     expect(submit()).toBeEnabled();
     // Across midnight, 23:30 to 00:10: 40 minutes, 10 after lunch.
-    await act(async () => slider.props.onSelectionChange(282, 2));
+    await act(async () => slider.props.onSelectionChange(282, 198, 'start'));
+    await act(async () => slider.props.onSelectionChange(282, 2, 'end'));
     await settle();
     expect(
       screen.getByLabelText(`${tr('total_time')} ${tr('minutes_timespan', 10)}`),
     ).toBeOnTheScreen();
+  });
+
+  it('shows each day its own times, and sends what the fields and the total show', async () => {
+    const { job } = await showPage();
+    const today = job.dto.workedHours?.dateWithHours?.[2];
+    await tapDay('5');
+    await typeKeys(tr('start_time'), '0730');
+    // A look at yesterday, and back: the start typed for today is there, and only it.
+    await tapDay('4');
+    expect(field(tr('start_time')).props.value).toBe('08:15');
+    expect(field(tr('finish_time')).props.value).toBe('16:45');
+    await tapDay('5');
+    expect(field(tr('start_time')).props.value).toBe('07:30');
+    expect(field(tr('finish_time')).props.value).toBe('');
+    expect(submit()).toBeDisabled();
+    // 07:30 to 16:34 less 30 minutes of lunch, to the minute.
+    await typeKeys(tr('finish_time'), '1634');
+    expect(totalShown()).toBe(tr('timespan', 8, 34));
+    await act(async () => fireEvent.press(submit()));
+    await settle();
+    expect(updateHours.mock.calls[0]).toEqual([31, today]);
+    expect(today?.toJson()).toMatchObject({
+      start: '07:30',
+      end: '16:34',
+      totalHours: { hours: 8, minutes: 34 },
+    });
+  });
+
+  it('moves only the time of the handle dragged, and counts the total from both times', async () => {
+    const { job } = await showPage();
+    const today = job.dto.workedHours?.dateWithHours?.[2];
+    await tapDay('5');
+    await typeKeys(tr('start_time'), '0807');
+    await typeKeys(tr('finish_time'), '1630');
+    const slider = screen.UNSAFE_getByType(DoubleCircularSlider);
+    // The finish handle dragged to 17:00; the start handle stands at its step of 08:05.
+    await act(async () => slider.props.onSelectionChange(97, 204, 'end'));
+    await settle();
+    expect(field(tr('start_time')).props.value).toBe('08:07');
+    expect(field(tr('finish_time')).props.value).toBe('17:00');
+    expect(today?.toJson()).toMatchObject({
+      start: '08:07',
+      end: '17:00:00',
+      totalHours: { hours: 8, minutes: 23 },
+    });
+    expect(totalShown()).toBe(tr('timespan', 8, 23));
   });
 
   it('writes a time typed for one day and again for the next into both reports', async () => {

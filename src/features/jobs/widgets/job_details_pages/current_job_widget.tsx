@@ -26,6 +26,7 @@ import {
   chooseDay,
   CurrentJobCalendarStrategy,
 } from '@/features/jobs/strategies/current_job_calendar_strategy';
+import { writeReportTime } from '@/features/jobs/widgets/time_input_circle/dial_time';
 import { platformPorts } from '@/platform/platform_ports';
 import { DateUtils } from '@/utilities/date_utils';
 import { showErrorDialog, showSuccessDialog } from '@/utilities/dialog_utils';
@@ -34,7 +35,6 @@ import { tr } from '@/utilities/translate';
 
 import { CurrentJobHeader } from './current_job_header';
 import { currentJobHeaderHeight } from './current_job_header_height';
-import { writeTypedTime } from './current_job_report_edit';
 import { useBuiltState } from './use_built_state';
 
 const TIME_TEXT_LENGTH = 5;
@@ -97,20 +97,20 @@ export function useCurrentJobFrame(): CurrentJobFrame | undefined {
   });
 
   const state = useBuiltState(bloc, shouldRebuild);
-  // A rebuild shows the day's own times in the fields; a day without them keeps what is there.
+  // A rebuild shows the day's own times in the fields, empty where it has none: never another
+  // day's, which the fields would seem to hold while the report does not.
   useEffect(() => {
     if (!(state instanceof CurrentJobReportState)) return;
     const { start, end } = state.timeReport;
-    if (!start || start.length < TIME_TEXT_LENGTH || !end || end.length < TIME_TEXT_LENGTH) return;
-    controllers.start.setText(start.slice(0, TIME_TEXT_LENGTH));
-    controllers.end.setText(end.slice(0, TIME_TEXT_LENGTH));
+    controllers.start.setText(start?.slice(0, TIME_TEXT_LENGTH) ?? '');
+    controllers.end.setText(end?.slice(0, TIME_TEXT_LENGTH) ?? '');
   }, [state, controllers]);
 
   if (state instanceof CurrentJobLoadingState) return undefined;
 
   const lunchMinutes = lunchTimeDuration(lunchTime);
   const edited = (field: 'start' | 'end') => (report: TimeReportDto, text: string) => {
-    writeTypedTime(report, field, text, lunchMinutes);
+    writeReportTime(report, field, text, lunchMinutes);
     bloc.add(new CurrentJobTimeReportChangedEvent(report, true));
   };
   const strategy =

@@ -4,7 +4,8 @@ import type { DialFrame, SliderAngles } from './dial_paint_data';
 import { divisionAt, grabbedHandle, type DialHandle } from './handle_grab';
 import type { Point } from './time_input_utils';
 
-export type SelectionCallback = (start: number, end: number) => void;
+/** The dial's two divisions after a move, and the handle that moved. */
+export type SelectionCallback = (start: number, end: number, moved: DialHandle) => void;
 
 /** What the responder reads of the dial at the moment of each touch event. */
 export interface DialNow {
@@ -73,8 +74,8 @@ export class DialResponder {
     const dial = this.now;
     const value = divisionAt(dial.frame, this.localPoint(event), dial.divisions);
     const [start, end] = handle === 'start' ? [value, dial.end] : [dial.start, value];
-    dial.onSelectionChange(start, end);
-    if (isEnd) dial.onSelectionEnd(start, end);
+    dial.onSelectionChange(start, end, handle);
+    if (isEnd) dial.onSelectionEnd(start, end, handle);
   }
 
   // Page coordinates less the box's origin: a touch's own location is relative to whatever

@@ -38,17 +38,34 @@ export function workedMinutesOfDivisions(start: number, end: number, lunchMinute
   return workedMinutes(start * MINUTES_IN_DIVISION, end * MINUTES_IN_DIVISION, lunchMinutes);
 }
 
-/** Writes a dial selection into the day's report: both times with seconds and the total. */
-export function writeDialSelection(
+const COMPLETE_TIME = /^\d{2}:\d{2}(:\d{2})?$/;
+
+/**
+ * Writes a start or finish, typed or set by a handle, into the day's report. Once both times are
+ * complete, the report's total follows them to the minute (lunch deducted): the report is then
+ * checked, shown and sent with the times and the total it holds.
+ */
+export function writeReportTime(
   report: TimeReportDto,
-  start: number,
-  end: number,
+  field: 'start' | 'end',
+  text: string,
   lunchMinutes: number,
 ): void {
-  const minutes = workedMinutesOfDivisions(start, end, lunchMinutes);
-  report.start = timeOfDivision(start);
-  report.totalHours = timeDtoOf(minutes);
-  report.end = timeOfDivision(end);
+  report[field] = text;
+  const { start, end } = report;
+  if (!start || !end || !COMPLETE_TIME.test(start) || !COMPLETE_TIME.test(end)) return;
+  report.totalHours = timeDtoOf(
+    workedMinutes(
+      DateUtils.getMinutesFromString(start),
+      DateUtils.getMinutesFromString(end),
+      lunchMinutes,
+    ),
+  );
+}
+
+/** The report's total in minutes; none yet counts as zero. */
+export function reportTotalMinutes(report: TimeReportDto): number {
+  return (report.totalHours?.hours ?? 0) * 60 + (report.totalHours?.minutes ?? 0);
 }
 
 /** Whole hours and the minutes left over. */

@@ -13,12 +13,13 @@ import { HoursEditingState, type CurrentJobState } from '@/features/jobs/bloc/cu
 import { DateUtils } from '@/utilities/date_utils';
 import { tr } from '@/utilities/translate';
 
+import type { DialHandle } from './handle_grab';
 import {
   DIVISIONS_IN_DAY,
   divisionOfTime,
+  reportTotalMinutes,
   timeOfDivision,
-  workedMinutesOfDivisions,
-  writeDialSelection,
+  writeReportTime,
 } from './dial_time';
 import { DoubleCircularSlider } from './double_circular_slider';
 
@@ -57,12 +58,11 @@ export function TimeInputCircleWidget({
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const lunch = lunchTimeDuration(lunchTime);
 
-  // Every build places the handles where the report's times are.
+  // Every build places the handles where the report's times are; the centre shows the total
+  // that the report holds, the one that is checked and sent.
   const start = divisionOfTime(timeReport.start);
   const end = divisionOfTime(timeReport.end);
-  const total = DateUtils.getTimespanString(
-    workedMinutesOfDivisions(start, end, lunch) * MS_PER_MINUTE,
-  );
+  const total = DateUtils.getTimespanString(reportTotalMinutes(timeReport) * MS_PER_MINUTE);
 
   // The typed texts are in the report already; the handles follow once both are complete.
   useBlocListener(
@@ -76,11 +76,12 @@ export function TimeInputCircleWidget({
     isTypedChange,
   );
 
-  const onSelectionChange = (from: number, to: number) => {
-    // The fields show the hours and minutes of the dial's times.
-    startController.setText(shown(from));
-    endController.setText(shown(to));
-    writeDialSelection(timeReport, from, to, lunch);
+  // A drag changes the time of its own handle only: the other keeps its time to the minute,
+  // also one typed between two steps of the dial.
+  const onSelectionChange = (from: number, to: number, moved: DialHandle) => {
+    const division = moved === 'start' ? from : to;
+    (moved === 'start' ? startController : endController).setText(shown(division));
+    writeReportTime(timeReport, moved, timeOfDivision(division), lunch);
     bloc.add(new CurrentJobTimeReportChangedEvent(timeReport, false));
     rebuild();
   };
