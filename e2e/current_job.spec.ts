@@ -4,6 +4,7 @@ import { now } from '../mock-api/clock';
 import { dayFrom } from '../mock-api/dates';
 import type { RecordedRequest } from '../mock-api/harness';
 import { expect, test } from './fixtures';
+import { screenshot } from './helpers';
 import { signInAsDemoWorker } from './support/sign_in';
 
 // The seeded current jobs, first and second in the accepted list. The first runs seven days
@@ -75,6 +76,62 @@ async function dragOnDial(page: Page, fromHour: number, toHour: number) {
     await page.mouse.move(p.x, p.y);
   }
   await page.mouse.up();
+}
+
+/** How far every scrolled element of the page stands from its top. */
+function scrolledBy(page: Page): Promise<number[]> {
+  return page.evaluate(() =>
+    [document.scrollingElement, ...Array.from(document.querySelectorAll('div'))]
+      .filter((e): e is Element => e !== null && e.scrollTop > 0)
+      .map((e) => e.scrollTop),
+  );
+}
+
+/** As `dragOnDial`, with a finger: the browser may scroll the page under a moving touch. */
+async function touchDragOnDial(page: Page, fromHour: number, toHour: number) {
+  const box = await dial(page).boundingBox();
+  if (!box) throw new Error('the dial is not on the screen');
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const radius = box.width / 2 - 15;
+  const at = (hour: number) => {
+    const angle = (hour / 24) * 2 * Math.PI - Math.PI / 2;
+    return { x: centre.x + radius * Math.cos(angle), y: centre.y + radius * Math.sin(angle) };
+  };
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(fromHour)] });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    const point = at(fromHour + ((toHour - fromHour) * i) / steps);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The total the dial's centre shows, as the report's hours and minutes ("8h 4min", "45min"). */
+async function totalShown(page: Page): Promise<{ hours: number; minutes: number }> {
+  const label = await page.getByLabel(/^Total time /).getAttribute('aria-label');
+  const match = /^Total time (?:(\d+)h )?(\d+)min$/.exec(label ?? '');
+  if (!match) throw new Error(`no total on the dial: ${label}`);
+  return { hours: Number(match[1] ?? 0), minutes: Number(match[2]) };
+}
+
+/** What the day shows: its two fields and the dial's total, as a report would carry them. */
+async function shownReport(page: Page) {
+  return {
+    start: await startField(page).inputValue(),
+    end: await finishField(page).inputValue(),
+    totalHours: await totalShown(page),
+  };
+}
+
+/** The report that a submission sent, in the form the day shows it. */
+function asShown(sent: RecordedRequest) {
+  const [report] = sent.body as { start: string; end: string; totalHours: object }[];
+  return {
+    start: report.start.slice(0, 5),
+    end: report.end.slice(0, 5),
+    totalHours: report.totalHours,
+  };
 }
 
 test.describe('current job', () => {
@@ -175,6 +232,64 @@ test.describe('current job', () => {
     ]);
   });
 
+  test('an empty day typed, left and come back to, goes out as it is shown', async ({
+    page,
+    api,
+  }) => {
+    await openCurrentJob(page);
+    await chooseDay(page, 0);
+    // Today has no times of its own: the fields are empty, not yesterday's.
+    await expect(startField(page)).toHaveValue('');
+    await expect(finishField(page)).toHaveValue('');
+    await typeTime(startField(page), '0730');
+    await chooseDay(page, -1);
+    await expect(startField(page)).toHaveValue('08:15');
+    await chooseDay(page, 0);
+    await expect(startField(page)).toHaveValue('07:30');
+    await expect(finishField(page)).toHaveValue('');
+    await expect(submitButton(page)).toBeDisabled();
+    await typeTime(finishField(page), '1634');
+    await expect(submitButton(page)).toBeEnabled();
+    const shown = await shownReport(page);
+    await screenshot(page, 'empty-day-typed');
+    await submitButton(page).click();
+    await expect(page.getByText('Submitted hours', { exact: true })).toBeVisible();
+    const sent = await reportsSent(page, api);
+    expect(sent).toHaveLength(1);
+    expect(asShown(sent[0])).toEqual(shown);
+    expect(sent[0].body).toMatchObject([{ date: dayFrom(now(), 0), start: '07:30', end: '16:34' }]);
+  });
+
+  test("times typed to the minute: the dial's total is the total sent", async ({ page, api }) => {
+    await openCurrentJob(page);
+    await chooseDay(page, 0);
+    await typeTime(startField(page), '0800');
+    await typeTime(finishField(page), '1634');
+    // 8 h 34 min less 30 min of lunch.
+    expect(await totalShown(page)).toEqual({ hours: 8, minutes: 4 });
+    await submitButton(page).click();
+    await expect(page.getByText('Submitted hours', { exact: true })).toBeVisible();
+    const [sent] = await reportsSent(page, api);
+    expect(sent.body).toMatchObject([{ totalHours: { hours: 8, minutes: 4 } }]);
+  });
+
+  test('a drag after a typed time moves only the dragged handle', async ({ page, api }) => {
+    await openCurrentJob(page);
+    await chooseDay(page, 0);
+    await typeTime(startField(page), '0807');
+    await typeTime(finishField(page), '1630');
+    await dragOnDial(page, 16.5, 17);
+    await expect(finishField(page)).not.toHaveValue('16:30');
+    await expect(startField(page)).toHaveValue('08:07');
+    const shown = await shownReport(page);
+    await page.waitForTimeout(400);
+    await submitButton(page).click();
+    await expect(page.getByText('Submitted hours', { exact: true })).toBeVisible();
+    const [sent] = await reportsSent(page, api);
+    expect(asShown(sent)).toEqual(shown);
+    expect(sent.body).toMatchObject([{ start: '08:07' }]);
+  });
+
   test('shows an approved day read only and a day to come without the dial', async ({ page }) => {
     await openCurrentJob(page);
     // It opens on the first day not approved: yesterday, as submitted.
@@ -200,6 +315,30 @@ test.describe('current job', () => {
     await expect(dial(page)).toHaveCount(0);
     await expect(submitButton(page)).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('without-reports.png') });
+  });
+
+  test.describe('with a finger', () => {
+    test.use({ hasTouch: true });
+
+    test('a drag on a day opened after an approved one leaves the page unscrolled', async ({
+      page,
+    }) => {
+      await openCurrentJob(page);
+      // An approved day shows the dial read only; yesterday's, sent and not approved, is
+      // editable again.
+      await chooseDay(page, -3);
+      await expect(page.getByText('Approved hours', { exact: true })).toBeVisible();
+      await chooseDay(page, -1);
+      await expect(startField(page)).toHaveValue('08:15');
+      // A little down the page, and a drag up the ring, which would scroll it further.
+      await page.mouse.move(180, 600);
+      await page.mouse.wheel(0, 60);
+      await expect.poll(() => scrolledBy(page)).not.toEqual([]);
+      const before = await scrolledBy(page);
+      await touchDragOnDial(page, 8.25, 6);
+      await expect(startField(page)).toHaveValue('06:00');
+      expect(await scrolledBy(page)).toEqual(before);
+    });
   });
 
   test.describe('a failed submission', () => {
