@@ -57,7 +57,7 @@ describe('formatShortest', () => {
 // What the screens show, in the app's own tables: money, hours, rates and ratings.
 describe.each([
   ['en', '17.00 h', '187.00 €', '161.50 €', '11.0 €/h', '8.5 hours', '93.5€', '4.2', 'Rating 4.5'],
-  ['et', '17,00 t', '187,00 €', '161,50 €', '11,0 €/h', '8,5 tundi', '93,5€', '4,2', 'Hinnang 4,5'],
+  ['et', '17,00 t', '187,00 €', '161,50 €', '11,0 €/t', '8,5 tundi', '93,5€', '4,2', 'Hinnang 4,5'],
   ['ru', '17,00 ч', '187,00 €', '161,50 €', '11,0 €/ч', '8,5 часа', '93,5€', '4,2', 'Рейтинг 4,5'],
 ])('in %s', (language, hours, total, earned, rate, dayHours, dayMoney, rating, reviewName) => {
   beforeEach(() => setAppLanguage(language));

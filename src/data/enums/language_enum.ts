@@ -1,4 +1,4 @@
-import { tr } from '@/utilities/translate';
+import { appLanguage, tr } from '@/utilities/translate';
 
 import { wireEnum } from './wire_enum';
 
@@ -24,4 +24,13 @@ export function languageTranslationKey(language: LanguageEnum): string {
 /** The language's name in the current language of the app. */
 export function getLanguageName(language: LanguageEnum): string {
   return tr(languageTranslationKey(language));
+}
+
+/**
+ * The language's name inside a sentence ("Remove English"): Estonian writes language names in lower
+ * case there ("Eemalda inglise keel"); English, and Russian, which quotes the name, keep the label.
+ */
+export function getLanguageNameInText(language: LanguageEnum): string {
+  const name = getLanguageName(language);
+  return appLanguage() === 'et' ? name.toLowerCase() : name;
 }

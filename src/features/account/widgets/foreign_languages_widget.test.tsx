@@ -6,7 +6,7 @@ import { OverlayHost } from '@/features/common/overlay';
 import { argb } from '@/features/common/themes/colors';
 import { initDesignScreen } from '@/test_support/screen_metrics';
 import { layOutWheel } from '@/test_support/wheel';
-import { tr } from '@/utilities/translate';
+import { setAppLanguage, tr } from '@/utilities/translate';
 
 import { ForeignLanguagesWidget } from './foreign_languages_widget';
 
@@ -47,6 +47,21 @@ describe('ForeignLanguagesWidget', () => {
     renderRow(languages, motherTongue);
     expect(chipNames()).toEqual(chips);
     expect(screen.queryByText('Click to add') !== null).toBe(chips.length === 0);
+  });
+
+  it.each([
+    ['en', 'English', 'Remove English'],
+    ['et', 'Inglise keel', 'Eemalda inglise keel'],
+    ['ru', 'Английский', 'Удалить «Английский»'],
+  ])('in %s names the chip %p and its remove button %p', (language, chip, remove) => {
+    setAppLanguage(language);
+    try {
+      renderRow([ENG]);
+      expect(screen.getByText(chip)).toBeOnTheScreen();
+      expect(screen.getByLabelText(remove)).toBeOnTheScreen();
+    } finally {
+      setAppLanguage('en');
+    }
   });
 
   it('draws the placeholder grey and a chip as a white pill', () => {

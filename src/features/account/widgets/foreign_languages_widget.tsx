@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getLanguageName, LanguageEnum } from '@/data/enums/language_enum';
+import { getLanguageName, getLanguageNameInText, LanguageEnum } from '@/data/enums/language_enum';
 import { AssetImage } from '@/features/common/images/asset_image';
 import { BottomSheetNavigator } from '@/features/common/navigator/bottom_sheet_list_navigator';
 import { showOverlay, type OverlayHandle } from '@/features/common/overlay';
@@ -92,7 +92,7 @@ function _foreignLanguages(
         <ClickArea
           onTap={() => _showDeleteLanguageDialog(language, onLanguageRemoved)}
           radius={MIN_TAP_TARGET / 2}
-          accessibilityLabel={tr('a11y_remove', getLanguageName(language))}
+          accessibilityLabel={tr('a11y_remove', getLanguageNameInText(language))}
           style={tapTargetStyle(dp(24))}
         >
           <View style={[styles.remove, { width: dp(24), height: dp(24), borderRadius: dp(12) }]}>

@@ -67,7 +67,7 @@ const cases: [string, () => ReactElement, string][] = [
         onLanguageAdded={() => undefined}
       />
     ),
-    'Eemalda Vene keel',
+    'Eemalda vene keel',
   ],
 ];
 
