@@ -6,7 +6,8 @@ import { NetworkExceptionHandler } from '@/data/exception/network_exception_hand
 import { transportError } from '@/test_support/fake_http_adapter';
 import { tr } from '@/utilities/translate';
 
-function replyFailure(status: number, data: unknown): AxiosError {
+/** The HTTP client's failure for an answer with this status and decoded body. */
+export function replyFailure(status: number, data: unknown): AxiosError {
   const response = { data, status, statusText: '', headers: {}, config: {} } as AxiosResponse;
   return new AxiosError('failed', AxiosError.ERR_BAD_REQUEST, undefined, {}, response);
 }
@@ -53,6 +54,13 @@ export const FAILURE_CASES: readonly FailureCase[] = [
     answerText: () => tr('unexpected_error'),
   },
 ];
+
+/** The case of that name. */
+export function failureCase(name: string): FailureCase {
+  const found = FAILURE_CASES.find((c) => c.name === name);
+  if (!found) throw new Error(`no failure case "${name}"`);
+  return found;
+}
 
 /** The typed failure a repository puts into its result for the case. */
 export function failureOf(c: FailureCase): Error {

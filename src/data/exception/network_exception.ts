@@ -57,13 +57,3 @@ export class PhoneVerificationFailedException extends NetworkException {
     super(tr('phone_verification_failed_msg'), status);
   }
 }
-
-/** The server answered and refused the request (a 4xx status), as opposed to failing. */
-export function isRefusal(error: unknown): boolean {
-  return (
-    error instanceof NetworkException &&
-    error.status !== undefined &&
-    error.status >= 400 &&
-    error.status < 500
-  );
-}

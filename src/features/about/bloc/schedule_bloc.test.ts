@@ -4,6 +4,7 @@ import type { UserViewModel } from '@/data/viewmodels/user_viewmodel';
 import { WorkingDaysViewModel } from '@/data/viewmodels/working_days_viewmodel';
 import { statesAfter } from '@/test_support/bloc_test_utils';
 import { installTestRepositories, testUser } from '@/test_support/installed_repositories';
+import { tr } from '@/utilities/translate';
 
 import { AboutMePageBloc } from './about_me_page_bloc';
 import { ScheduleUpdatedEvent } from './about_me_page_event';
@@ -114,7 +115,9 @@ describe('ScheduleBloc', () => {
     // Both writes are made whichever fails.
     expect(update).toHaveBeenCalledTimes(1);
     expect(saveDays).toHaveBeenCalledTimes(1);
-    expect(seen.at(-1)).toStrictEqual(new NetworkErrorState(weekly([2]), true, []));
+    expect(seen.at(-1)).toStrictEqual(
+      new NetworkErrorState(weekly([2]), true, [], tr('network_error_msg')),
+    );
     expect(toAboutMe).not.toHaveBeenCalled();
 
     await statesAfter(bloc, [new SaveScheduleClicked()]);

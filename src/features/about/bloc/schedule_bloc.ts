@@ -1,4 +1,4 @@
-import { Result } from '@/data/dto/result';
+import { failureMessage, Result } from '@/data/dto/result';
 import { RepositoriesProvider } from '@/data/providers/repositories_provider';
 import type { UserRepository } from '@/data/repositories/user_repository';
 import type { WorkingDaysRepository } from '@/data/repositories/working_days_repository';
@@ -70,7 +70,8 @@ export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
     // Also after a failed first write, and also with no dates: the list replaces the server's.
     const days = await this._workingDaysRepository.addOrUpdateWorkingDays(workingDays);
     if (!Result.successes([saved, days])) {
-      yield new NetworkErrorState(user, true, workingDays);
+      const error = Result.failureOf([saved, days]);
+      yield new NetworkErrorState(user, true, workingDays, failureMessage(error));
       return;
     }
     this.aboutMeBloc.add(new ScheduleUpdatedEvent(user, [...workingDays]));

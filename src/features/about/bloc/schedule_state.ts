@@ -13,5 +13,14 @@ export class ScheduleState {
 /** A save is running. */
 export class ScheduleProgressState extends ScheduleState {}
 
-/** The last save failed; the edits stay and can be saved again. */
-export class NetworkErrorState extends ScheduleState {}
+/** The last save failed, `message` says why; the edits stay and can be saved again. */
+export class NetworkErrorState extends ScheduleState {
+  constructor(
+    user: UserViewModel,
+    changed: boolean,
+    workingDays: readonly WorkingDaysViewModel[],
+    readonly message: string,
+  ) {
+    super(user, changed, workingDays);
+  }
+}

@@ -1,5 +1,6 @@
 import { Result } from '@/data/dto/result';
 import { SocketTimeoutException } from '@/data/exception/network_exception';
+import { tr } from '@/utilities/translate';
 
 import {
   EmployerBloc,
@@ -49,7 +50,7 @@ describe('EmployerBloc', () => {
     const { bloc, states } = setUp(async () => Result.error(new SocketTimeoutException()));
     bloc.add(new Subscriber('boss@firm.ee'));
     await bloc.whenIdle();
-    expect(states).toStrictEqual([new EmployerStateError()]);
+    expect(states).toStrictEqual([new EmployerStateError(tr('network_error_msg'))]);
   });
 
   it('sends once per tap, each success published', async () => {

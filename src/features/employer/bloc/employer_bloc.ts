@@ -28,6 +28,6 @@ export class EmployerBloc extends Bloc<EmployerEvent, EmployerState> {
       return;
     }
     const result = await this._userRepository.subscriber(event.email.toLowerCase());
-    yield result.isSuccess ? new EmployerStateSuccess() : new EmployerStateError();
+    yield result.isSuccess ? new EmployerStateSuccess() : new EmployerStateError(result.errorMsg);
   }
 }

@@ -12,5 +12,9 @@ export class EmployerEmailIsNotValid extends EmployerState {
 /** The server accepted the subscription. */
 export class EmployerStateSuccess extends EmployerState {}
 
-/** The subscription call failed. */
-export class EmployerStateError extends EmployerState {}
+/** The subscription call failed; `message` says why. */
+export class EmployerStateError extends EmployerState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

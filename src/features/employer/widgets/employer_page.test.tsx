@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Result } from '@/data/dto/result';
-import { SocketTimeoutException } from '@/data/exception/network_exception';
 import { BlocProvider } from '@/features/common/bloc';
-import { OverlayHost } from '@/features/common/overlay';
+import { closeAllOverlays, OverlayHost } from '@/features/common/overlay';
 import { EmployerBloc } from '@/features/employer/bloc/employer_bloc';
+import { expectedText, FAILURE_CASES, failureOf } from '@/test_support/failure_cases';
 import { initDesignScreen, testSafeAreaMetrics } from '@/test_support/screen_metrics';
 
 import { EmployerPage } from './employer_page';
@@ -40,6 +40,7 @@ function renderPage(reply: () => Promise<Result<void>>) {
 
 describe('EmployerPage', () => {
   beforeAll(() => initDesignScreen());
+  afterEach(() => act(() => closeAllOverlays()));
 
   it('shows the empty-field message for an empty field and sends nothing', async () => {
     const { sent, submit } = renderPage(async () => Result.success());
@@ -61,18 +62,26 @@ describe('EmployerPage', () => {
     expect(screen.getByLabelText('<email>').props.value).toBe('Boss@Firm.EE');
   });
 
-  it('shows the network message for any failure', async () => {
-    jest.useFakeTimers();
-    try {
-      const { submit } = renderPage(async () => Result.error(new SocketTimeoutException()));
-      fireEvent.changeText(screen.getByLabelText('<email>'), 'boss@firm.ee');
-      await submit();
-      expect(screen.getByText('<network_error_msg>')).toBeOnTheScreen();
-      expect(screen.queryByText('<send_email>')).toBeNull();
-      act(() => jest.advanceTimersByTime(5000));
-      expect(screen.queryByText('<network_error_msg>')).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+  it.each(FAILURE_CASES.map((c) => [c.name, c] as const))(
+    'a subscription that fails with %s says what happened, and a new tap sends again',
+    async (_name, c) => {
+      jest.useFakeTimers();
+      try {
+        let reply = Result.error<void>(failureOf(c));
+        const { sent, submit } = renderPage(async () => reply);
+        fireEvent.changeText(screen.getByLabelText('<email>'), 'boss@firm.ee');
+        await submit();
+        expect(screen.getByText(expectedText(c))).toBeOnTheScreen();
+        expect(screen.queryByText('<send_email>')).toBeNull();
+        act(() => jest.advanceTimersByTime(5000));
+        expect(screen.queryByText(expectedText(c))).toBeNull();
+        reply = Result.success();
+        await submit();
+        expect(sent).toHaveLength(2);
+        expect(screen.getByText('<send_email>')).toBeOnTheScreen();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });

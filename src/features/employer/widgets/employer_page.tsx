@@ -60,7 +60,7 @@ export function EmployerPage() {
     } else if (state instanceof EmployerStateSuccess) {
       page._showSuccessDialog();
     } else if (state instanceof EmployerStateError) {
-      showErrorDialog(tr('network_error_msg'));
+      showErrorDialog(state.message);
     }
   });
 

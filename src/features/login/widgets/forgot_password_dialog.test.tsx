@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { AccessibilityInfo } from 'react-native';
 
 import { Result } from '@/data/dto/result';
-import { NetworkException } from '@/data/exception/network_exception';
 import { OverlayHost } from '@/features/common/overlay';
 import { deferred } from '@/test_support/bloc_test_utils';
+import { expectedText, FAILURE_CASES, failureOf } from '@/test_support/failure_cases';
 import { initDesignScreen } from '@/test_support/screen_metrics';
 import { tr } from '@/utilities/translate';
 
@@ -92,24 +92,27 @@ describe('ForgotPasswordDialog', () => {
     expect(screen.queryByText('<password_reset_title>')).toBeNull();
   });
 
-  it('keeps the dialog and its text on a failure, shows the network message, and may send again', async () => {
-    jest.useFakeTimers();
-    try {
-      const { sent, handle } = open(async () => Result.error(new NetworkException()));
-      fireEvent.changeText(emailField(), 'worker@example.com');
-      await send();
-      await send();
-      expect(sent).toEqual(['worker@example.com', 'worker@example.com']);
-      expect(screen.getAllByText('<network_error_msg>')).toHaveLength(2);
-      expect(handle.isOpen).toBe(true);
-      expect(emailField().props.value).toBe('worker@example.com');
-      act(() => handle.close());
-      act(() => jest.advanceTimersByTime(5000));
-      expect(screen.queryByText('<network_error_msg>')).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+  it.each(FAILURE_CASES.map((c) => [c.name, c] as const))(
+    'keeps the dialog and its text on a failure with %s, says what happened, and may send again',
+    async (_name, c) => {
+      jest.useFakeTimers();
+      try {
+        const { sent, handle } = open(async () => Result.error(failureOf(c)));
+        fireEvent.changeText(emailField(), 'worker@example.com');
+        await send();
+        await send();
+        expect(sent).toEqual(['worker@example.com', 'worker@example.com']);
+        expect(screen.getAllByText(expectedText(c))).toHaveLength(2);
+        expect(handle.isOpen).toBe(true);
+        expect(emailField().props.value).toBe('worker@example.com');
+        act(() => handle.close());
+        act(() => jest.advanceTimersByTime(5000));
+        expect(screen.queryByText(expectedText(c))).toBeNull();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it.each([
     ['cancel', () => fireEvent.press(screen.getByRole('button', { name: '<cancel>' }))],

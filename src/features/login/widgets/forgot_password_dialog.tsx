@@ -65,7 +65,7 @@ export function ForgotPasswordDialog({ userRepository, handle }: ForgotPasswordD
     if (!_onEmailChanged(email)) return;
     const result = await userRepository.resetPassword(email);
     if (result.isSuccess) _showSuccessDialog();
-    else showErrorDialog(tr('network_error_msg'));
+    else showErrorDialog(result.errorMsg);
   };
 
   const underline = !isEmailValid

@@ -1,7 +1,10 @@
 import { Result } from '@/data/dto/result';
-import { NetworkException, SocketTimeoutException } from '@/data/exception/network_exception';
+import { JsonFormatException } from '@/data/dto/json_format_exception';
+import { NetworkExceptionHandler } from '@/data/exception/network_exception_handler';
 import { GlobalNavigator } from '@/features/global_navigation/global_navigator';
+import { failureCase, failureOf, replyFailure } from '@/test_support/failure_cases';
 import { logText } from '@/utilities/bloc_delegate';
+import { tr } from '@/utilities/translate';
 import {
   deferred,
   installRecordingNavigator,
@@ -17,11 +20,13 @@ import {
 } from './sign_up_event';
 import {
   SignUpErrorState,
+  SignUpFailedState,
   SignUpFieldIsNotValidState,
   SignUpIdleState,
   SignUpNetworkErrorState,
   SignUpOpenNextStepState,
   SignUpProgressState,
+  type SignUpState,
 } from './sign_up_state';
 
 function repository(...results: Result<void>[]) {
@@ -75,9 +80,24 @@ describe('SignUpCredentialsBloc', () => {
     ]);
   });
 
-  it.each([
-    ['an e-mail that is taken', new NetworkException(), new SignUpErrorState(vm, true)],
-    ['no network', new SocketTimeoutException(), new SignUpNetworkErrorState(vm, true)],
+  const handler = new NetworkExceptionHandler();
+  const taken = (status: number) =>
+    handler.map(replyFailure(status, { status, errors: { EMAIL_ALREADY_EXISTS: 'exists' } }));
+  const failure = (name: string) => failureOf(failureCase(name));
+  const network = new SignUpNetworkErrorState(vm, true);
+  const refused = new SignUpErrorState(vm, true);
+  const failed = () => new SignUpFailedState(vm, true, tr('unexpected_error'));
+
+  it.each<[string, Error, SignUpState]>([
+    ['an e-mail that is taken (400)', taken(400), refused],
+    ['an e-mail that is taken (409)', taken(409), refused],
+    ['no connection', failure('no connection'), network],
+    ['a time-out', failure('a time-out'), network],
+    ['a reset', failure('a reset'), network],
+    ['a 500', failure('a 500'), failed()],
+    ['a 400 with a known key', failure('a 400 with a known key'), refused],
+    ['a 413', failure('a 413'), failed()],
+    ['an unreadable answer', new JsonFormatException('not JSON'), failed()],
   ])('reports %s and keeps the data it had', async (_name, failure, expected) => {
     const bloc = await agreedBloc(repository(Result.error(failure), Result.success()));
     const states = recordStates(bloc);

@@ -1,4 +1,4 @@
-import { SocketTimeoutException } from '@/data/exception/network_exception';
+import { NetworkException, SocketTimeoutException } from '@/data/exception/network_exception';
 import { RepositoriesProvider } from '@/data/providers/repositories_provider';
 import type { UserRepository } from '@/data/repositories/user_repository';
 import type { SignUpViewModel } from '@/data/viewmodels/sign_up_viewmodel';
@@ -15,6 +15,7 @@ import {
 } from './sign_up_event';
 import {
   SignUpErrorState,
+  SignUpFailedState,
   SignUpFieldIsNotValidState,
   SignUpIdleState,
   SignUpNetworkErrorState,
@@ -70,8 +71,16 @@ export class SignUpCredentialsBloc extends Bloc<SignUpEvent, SignUpState> {
       yield new SignUpOpenNextStepState(this._viewModel, this._agreed);
     } else if (result.error instanceof SocketTimeoutException) {
       yield new SignUpNetworkErrorState(this._viewModel, true);
-    } else {
+    } else if (isAddressRefusal(result.error)) {
       yield new SignUpErrorState(this._viewModel, this._agreed);
+    } else {
+      // Not a refusal: telling the worker his address is taken would send him to another one.
+      yield new SignUpFailedState(this._viewModel, this._agreed, result.errorMsg);
     }
   }
+}
+
+/** The server refused the address (400, or 409 for one that is taken). */
+function isAddressRefusal(error: Error | undefined): boolean {
+  return error instanceof NetworkException && (error.status === 400 || error.status === 409);
 }

@@ -117,3 +117,20 @@ export class SignUpOpenCityListState extends SignUpState {
     return `cities: [${this.cities.map((c) => c.name).join(', ')}]`;
   }
 }
+
+/** A server call failed without refusing anything (the server's failure, an unreadable answer). */
+export class SignUpFailedState extends SignUpState {
+  constructor(
+    viewModel: SignUpViewModel,
+    canContinue: boolean,
+    readonly message: string,
+  ) {
+    super(viewModel, canContinue);
+  }
+  protected get name() {
+    return 'SignUpFailedState';
+  }
+  protected override details(): string {
+    return `message: ${this.message}`;
+  }
+}

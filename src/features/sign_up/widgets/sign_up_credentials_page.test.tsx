@@ -82,7 +82,7 @@ describe('SignUpCredentialsWidget', () => {
   });
 
   it('shows a taken e-mail with the error fox, the dialog and the field message', async () => {
-    const { bloc } = renderPage(Result.error(new NetworkException()));
+    const { bloc } = renderPage(Result.error(new NetworkException(undefined, 400)));
     await agree(bloc);
     expect(screen.getByTestId('asset:assets/images/bg_fox.png')).toBeOnTheScreen();
     await submit(bloc, 'worker@example.com', 'secret1');
@@ -100,7 +100,7 @@ describe('SignUpCredentialsWidget', () => {
   it('keeps the error fox while a new address is typed, until the next check starts', async () => {
     const push = jest.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
     const check = deferred<Result<void>>();
-    const { bloc, validateEmail } = renderPage(Result.error(new NetworkException()));
+    const { bloc, validateEmail } = renderPage(Result.error(new NetworkException(undefined, 400)));
     validateEmail.mockReturnValueOnce(check.promise);
     await agree(bloc);
     await submit(bloc, 'worker@example.com', 'secret1');
@@ -115,6 +115,16 @@ describe('SignUpCredentialsWidget', () => {
     await act(async () => check.resolve(Result.success()));
     await act(() => bloc.whenIdle());
     expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not call a failure of the server a taken address', async () => {
+    const { bloc } = renderPage(Result.error(new NetworkException(undefined, 500)));
+    await agree(bloc);
+    await submit(bloc, 'mari@example.com', 'secret1');
+    expect(screen.getByText('<unexpected_error>')).toBeOnTheScreen();
+    expect(screen.queryByText('<account_already_exists_msg>')).toBeNull();
+    expect(screen.queryByText('<already_exists_label>')).toBeNull();
+    expect(createButton()).toBeEnabled();
   });
 
   it('tells of a missing network and goes on to the next step with the typed data', async () => {

@@ -27,6 +27,7 @@ import {
 } from '@/features/sign_up/bloc/sign_up_event';
 import {
   SignUpErrorState,
+  SignUpFailedState,
   SignUpFieldIsNotValidState,
   SignUpNetworkErrorState,
   SignUpOpenNextStepState,
@@ -81,6 +82,8 @@ export function SignUpCredentialsWidget() {
       emailField.add(new CustomEditTextShowErrorEvent(tr('already_exists_label')));
     } else if (next instanceof SignUpNetworkErrorState) {
       showErrorDialog(tr('network_error_msg'));
+    } else if (next instanceof SignUpFailedState) {
+      showErrorDialog(next.message);
     } else if (next instanceof SignUpOpenNextStepState) {
       void appNavigator.push(
         'SignUpPlaceOfResidencePage',

@@ -6,6 +6,7 @@ import { WorkingDaysViewModel } from '@/data/viewmodels/working_days_viewmodel';
 import { AboutMePageBloc } from '@/features/about/bloc/about_me_page_bloc';
 import { renderAboutMePage } from '@/test_support/about_me_page_fixture';
 import { advance as advanceFakeTime } from '@/test_support/fake_time';
+import { expectedText, FAILURE_CASES, failedResult } from '@/test_support/failure_cases';
 import { installTestRepositoriesAndPorts, testUser } from '@/test_support/installed_repositories';
 import { appPageNames, settleNavigation } from '@/test_support/navigation';
 import { initDesignScreen } from '@/test_support/screen_metrics';
@@ -122,6 +123,24 @@ describe('the schedule editor', () => {
       '2024-04-02',
     ]);
   });
+
+  it.each(FAILURE_CASES.map((c) => [c.name, c] as const))(
+    'a save that fails with %s says what happened and keeps the save, which saves',
+    async (_name, c) => {
+      update.mockResolvedValueOnce(failedResult(c));
+      await showAboutMe({ workingWeekDays: [3] });
+      await openEditor(tr('a11y_edit_schedule'));
+      fireEvent.press(chip('Thursday'));
+      await advance();
+      fireEvent.press(saveAction()!);
+      await advance();
+      expect(screen.getByText(expectedText(c))).toBeOnTheScreen();
+      fireEvent.press(saveAction()!);
+      await advance();
+      expect(update).toHaveBeenCalledTimes(2);
+      expect(saveAction()).toBeNull();
+    },
+  );
 
   it('keeps the edits and the save after a failed save, with the message', async () => {
     saveDays.mockResolvedValueOnce(Result.error(new SocketTimeoutException()));

@@ -25,11 +25,9 @@ export function ScheduleTabsPage({ initialIndex }: { initialIndex: number }) {
   const bloc = useBloc(ScheduleBloc);
   const state = useBlocState(bloc);
   const insets = useSafeAreaInsets();
-  useBlocListener(
-    bloc,
-    () => showErrorDialog(tr('network_error_msg')),
-    (next) => next instanceof NetworkErrorState,
-  );
+  useBlocListener(bloc, (next) => {
+    if (next instanceof NetworkErrorState) showErrorDialog(next.message);
+  });
   const [tabs] = useState(() => [
     <StaticSchedulePage key="static" />,
     <ScheduleSeparateDaysPage key="separate" />,
