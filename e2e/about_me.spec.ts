@@ -210,7 +210,7 @@ test.describe('about me', () => {
         .getByText('There is no internet connection.', { exact: false })
         .locator('visible=true');
       await expect(waiting).toBeVisible();
-      await expect(control(page, 'button', 'Retry')).toHaveCount(0);
+      await expect(control(page, 'button', 'Retry')).toBeVisible();
       await screenshot(page, 'about_me_offline');
       await context.setOffline(true);
       await context.setOffline(false);
@@ -357,8 +357,9 @@ test.describe(() => {
     await api.fault({ path: '/api/workingDays/addOrUpdate/multiple', kind: 'status500', times: 1 });
     await control(page, 'button', 'Save').click();
     await expect(
-      page.getByText(/^You don't seem to be connected/).locator('visible=true'),
+      page.getByText('Oops, something went wrong', { exact: true }).locator('visible=true'),
     ).toBeVisible();
+    await expect(page.getByText(/^You don't seem to be connected/)).toHaveCount(0);
     await expect(control(page, 'button', 'Save')).toBeVisible();
     await expect(control(page, 'checkbox', 'Saturday')).toBeChecked();
     expect(consoleErrors).toEqual([expect.stringContaining('status of 500')]);

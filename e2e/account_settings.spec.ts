@@ -178,6 +178,9 @@ test.describe('account settings', () => {
       await api.fault({ method: 'GET', path: '/api/user/detail/', kind: 'status500', times: 1 });
       await visible(page, 'button', Texts.settings).click();
       await expect(visible(page, 'button', Texts.retry)).toBeVisible();
+      await expect(
+        page.getByText('Oops, something went wrong', { exact: true }).locator('visible=true'),
+      ).toBeVisible();
       await visible(page, 'button', Texts.retry).click();
       await expect(field(page, Texts.username)).toHaveValue('Marten Tamm');
     });

@@ -36,7 +36,7 @@ test.describe('job screens when the server fails', () => {
     await expect(viewButtons(page).first()).toBeVisible();
   });
 
-  test('the page that could not load waits for the network and loads when it is back', async ({
+  test('the page the server failed says so, offers a retry, and loads when the network is back', async ({
     page,
     api,
     context,
@@ -47,9 +47,12 @@ test.describe('job screens when the server fails', () => {
     await signInAsDemoWorker(page);
     await page.getByRole('tab', { name: JobTexts.myJobs, exact: true }).click();
     await expect(
-      page.getByText(/We load the data as soon as the network appears/).locator('visible=true'),
+      page.getByText('Oops, something went wrong', { exact: true }).locator('visible=true'),
     ).toBeVisible();
-    await expect(page.getByRole('button', { name: JobTexts.retry })).toHaveCount(0);
+    await expect(page.getByText(/We load the data as soon as the network appears/)).toHaveCount(0);
+    await expect(
+      page.getByRole('button', { name: JobTexts.retry }).locator('visible=true'),
+    ).toBeVisible();
     await api.clearFaults();
     await context.setOffline(true);
     await page.waitForTimeout(200);

@@ -159,7 +159,7 @@ test.describe('employer page', () => {
   test.describe('a failed call', () => {
     test.use({ allowConsoleErrors: true });
 
-    test('a failed subscription shows the network message', async ({
+    test('a subscription the server fails says so, and not that the network is gone', async ({
       page,
       api,
       consoleErrors,
@@ -168,7 +168,8 @@ test.describe('employer page', () => {
       await api.fault({ path: '/api/subscribe', kind: 'status500' });
       await page.getByRole('textbox', { name: 'E-mail', exact: true }).fill(DEMO_CUSTOMER.email);
       await page.getByRole('button', { name: 'Submit', exact: true }).click();
-      await expect(page.getByRole('alert')).toContainText("You don't seem to be connected");
+      await expect(page.getByRole('alert')).toContainText(UNEXPECTED_ERROR);
+      await expect(page.getByRole('alert')).not.toContainText("You don't seem to be connected");
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(page.getByRole('textbox', { name: 'E-mail', exact: true })).toHaveValue(
         DEMO_CUSTOMER.email,

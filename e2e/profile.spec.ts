@@ -7,8 +7,6 @@ import { DEMO_NEW_WORKER, DEMO_WORKER } from '../mock-api/seed';
 
 const STRIKE_RED = 'rgb(176, 79, 41)';
 const GREY = 'rgb(131, 146, 158)';
-const NETWORK_ERROR =
-  "You don't seem to be connected to the internet.\nPlease check your connection and try again or exit and retry later.";
 // A 2 by 2 picture of its own, told apart from the seed's by its bytes.
 const NEW_PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DwHwyBNAPDfwYGBgB4jQf5xFu6tgAAAABJRU5ErkJggg==',
@@ -140,7 +138,9 @@ test.describe('profile photo', () => {
     const before = await photo.getAttribute('src');
     await api.fault({ path: '/api/file/uploadCurrentUserFile', kind: 'status500', times: 1 });
     await choosePhoto(page, { name: 'holiday.png', buffer: NEW_PHOTO });
-    await expect(page.getByRole('alert').getByText(NETWORK_ERROR)).toBeVisible();
+    await expect(
+      page.getByRole('alert').getByText('Oops, something went wrong', { exact: true }),
+    ).toBeVisible();
     await expect(photo).toHaveAttribute('src', before ?? '');
     await expect(page.getByLabel('Loading', { exact: true })).toHaveCount(0);
     await screenshot(page, 'profile-photo-refused');
@@ -193,7 +193,7 @@ test.describe('profile photo', () => {
 test.describe('profile without a network', () => {
   // The browser reports the dropped request itself; nothing else may reach the console.
   test.use({ allowConsoleErrors: true });
-  test('a header that found no network at the start loads once the network is back', async ({
+  test('a header whose hours found no network shows the rest, and asks again once the network is back', async ({
     page,
     context,
     consoleErrors,
@@ -204,16 +204,15 @@ test.describe('profile without a network', () => {
       else await route.continue();
     });
     await signIn(page, DEMO_WORKER);
-    // The placeholder stays, with no message and no retry.
-    await expect(page.getByLabel('Loading', { exact: true }).first()).toBeVisible();
-    await expect(header(page).name('Marten Tamm')).toHaveCount(0);
+    // The hours are shown nowhere: the header shows the rest, with no message and no retry.
+    await expect(header(page).name('Marten Tamm')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Retry', exact: true })).toHaveCount(0);
     await screenshot(page, 'profile-offline');
 
     await context.setOffline(true);
     await context.setOffline(false);
+    await expect.poll(() => dropped).toBe(2);
     await expect(header(page).name('Marten Tamm')).toBeVisible();
-    expect(dropped).toBe(2);
     expect(consoleErrors).toEqual([expect.stringContaining('ERR_INTERNET_DISCONNECTED')]);
   });
 });

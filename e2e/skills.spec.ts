@@ -181,7 +181,7 @@ test.describe('skills tab', () => {
         .getByText('There is no internet connection.', { exact: false })
         .locator('visible=true');
       await expect(waiting).toBeVisible();
-      await expect(button(page, 'Retry')).toHaveCount(0);
+      await expect(button(page, 'Retry')).toBeVisible();
       await shot(page, 'skills_offline');
 
       await context.setOffline(true);

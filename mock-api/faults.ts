@@ -17,8 +17,8 @@ export class FaultStore {
   }
 
   /** Finds the fault for a request and uses up one of its `times`. */
-  take(method: string, path: string): MockFault | undefined {
-    const index = this.faults.findIndex((f) => faultMatches(f, method, path));
+  take(method: string, path: string, query: Record<string, string> = {}): MockFault | undefined {
+    const index = this.faults.findIndex((f) => faultMatches(f, method, path, query));
     if (index < 0) return undefined;
     const fault = this.faults[index];
     if (fault.times !== undefined) {
@@ -29,8 +29,16 @@ export class FaultStore {
   }
 }
 
-function faultMatches(fault: MockFault, method: string, path: string): boolean {
+function faultMatches(
+  fault: MockFault,
+  method: string,
+  path: string,
+  query: Record<string, string>,
+): boolean {
   if (fault.method && fault.method.toUpperCase() !== method.toUpperCase()) return false;
+  if (fault.query && Object.entries(fault.query).some(([key, value]) => query[key] !== value)) {
+    return false;
+  }
   if (fault.path === undefined) return true;
   if (fault.path.endsWith('*')) return path.startsWith(fault.path.slice(0, -1));
   return fault.path === path;
@@ -47,6 +55,15 @@ export function checkFault(value: unknown): string | undefined {
   }
   if (f.method !== undefined && typeof f.method !== 'string') return 'method must be a text';
   if (f.path !== undefined && typeof f.path !== 'string') return 'path must be a text';
+  if (
+    f.query !== undefined &&
+    (typeof f.query !== 'object' ||
+      f.query === null ||
+      Array.isArray(f.query) ||
+      Object.values(f.query).some((v) => typeof v !== 'string'))
+  ) {
+    return 'query must be an object of texts';
+  }
   for (const key of ['delayMs', 'times'] as const) {
     const n = f[key];
     if (n !== undefined && (typeof n !== 'number' || !Number.isSafeInteger(n) || n < 0)) {

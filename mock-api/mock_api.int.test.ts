@@ -152,6 +152,18 @@ describe('mock API over HTTP', () => {
       expect((await get('/job/moneyEarned/')).status).toBe(200);
     });
 
+    it('tells calls of one path apart by the query values a fault names', async () => {
+      const token = await signIn(api, DEMO_WORKER);
+      await api.fault({ path: '/api/job/my', query: { jobStatus: 'FINISHED' }, kind: 'status500' });
+      const get = (q: string) =>
+        fetch(`${api.baseUrl}/job/my?${q}`, { headers: { authorization: token } });
+      expect((await get('jobStatus=ACTIVE&page=0&size=10')).status).toBe(200);
+      expect((await get('page=0&jobStatus=FINISHED&size=10')).status).toBe(500);
+      await expect(api.fault({ kind: 'status500', query: { page: 0 } } as never)).rejects.toThrow(
+        /400/,
+      );
+    });
+
     it.each([
       ['expired', 401, { status: 401, path: '/api/user/detail/' }],
       ['status500', 500, { status: 500 }],

@@ -83,10 +83,11 @@ export async function buildMockServer(options: MockServerOptions = {}): Promise<
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request);
     if (path !== '/api' && !path.startsWith('/api/')) return;
-    recorded.push(recordOf(request, path, carried.get(request.raw.socket) ?? 1));
+    const record = recordOf(request, path, carried.get(request.raw.socket) ?? 1);
+    recorded.push(record);
     if (recorded.length > RECORD_LIMIT) recorded.shift();
 
-    const fault = faults.take(request.method, path);
+    const fault = faults.take(request.method, path, record.query);
     // A delay holds back the operation's answer; any other fault's answer waits when given one.
     if (fault?.kind === 'delay') await sleep(fault.delayMs ?? 1000);
     else if (fault?.delayMs) await sleep(fault.delayMs);

@@ -24,6 +24,8 @@ export type MockFault = {
   method?: string;
   /** An exact path including "/api", or a prefix ending in "*". */
   path?: string;
+  /** Query values the request must carry (others may come along), to tell apart calls of one path. */
+  query?: Record<string, string>;
   kind: MockFaultKind;
   /** How long the answer waits: 1000 ms by default for 'delay'; other kinds wait only when set. */
   delayMs?: number;

@@ -51,3 +51,25 @@ export function signInAsDemoWorker(page: Page): Promise<void> {
 export function signInAsDemoCustomer(page: Page): Promise<void> {
   return signIn(page, DEMO_CUSTOMER);
 }
+
+/** The texts of the login page in one language, as the translation tables hold them. */
+export interface LoginPageTexts {
+  lets_go_label: string;
+  email: string;
+  password: string;
+}
+
+/** Signs in through a login page in the browser's language; returns once the page has gone. */
+export async function signInWithTexts(
+  page: Page,
+  texts: LoginPageTexts,
+  credentials: Credentials = DEMO_WORKER,
+): Promise<void> {
+  await openApp(page);
+  const go = page.getByRole('button', { name: texts.lets_go_label, exact: true });
+  await expect(go).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('textbox', { name: texts.email, exact: true }).fill(credentials.email);
+  await page.getByLabel(texts.password, { exact: true }).fill(credentials.password);
+  await go.click();
+  await expect(go).toHaveCount(0, { timeout: 15_000 });
+}
