@@ -26,6 +26,13 @@ async function smsRequests(api: { requests(): Promise<{ path: string; query: obj
   );
 }
 
+/** The new worker's code screen, opened from the settings: the first SMS asked for. */
+async function openVerificationOfNewWorker(page: Page): Promise<void> {
+  await openSettings(page, DEMO_NEW_WORKER);
+  await visible(page, 'button', Texts.verify).click();
+  await expect(countdown(page, '01:00')).toBeVisible();
+}
+
 test.describe('phone verification', () => {
   // A rejected code is a refused request in the browser's console.
   test.use({ allowConsoleErrors: true });
@@ -113,9 +120,7 @@ test.describe('phone verification', () => {
     page,
     api,
   }) => {
-    await openSettings(page, DEMO_NEW_WORKER);
-    await visible(page, 'button', Texts.verify).click();
-    await expect(countdown(page, '01:00')).toBeVisible();
+    await openVerificationOfNewWorker(page);
     await api.fault({
       path: '/api/verification/phone/verify',
       kind: 'delay',
@@ -133,9 +138,7 @@ test.describe('phone verification', () => {
     page,
     api,
   }) => {
-    await openSettings(page, DEMO_NEW_WORKER);
-    await visible(page, 'button', Texts.verify).click();
-    await expect(countdown(page, '01:00')).toBeVisible();
+    await openVerificationOfNewWorker(page);
     expect(await smsRequests(api)).toHaveLength(1);
     await page.clock.runFor(10_000);
     await visible(page, 'button', Texts.back).click();
@@ -156,9 +159,7 @@ test.describe('phone verification', () => {
     api,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await openSettings(page, DEMO_NEW_WORKER);
-    await visible(page, 'button', Texts.verify).click();
-    await expect(countdown(page, '01:00')).toBeVisible();
+    await openVerificationOfNewWorker(page);
     const pasted = `${DEMO_SMS_CODE.slice(0, 2)} ${DEMO_SMS_CODE.slice(2)}`;
     await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
     await codeField(page).focus();
