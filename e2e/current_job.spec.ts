@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { now } from '../mock-api/clock';
-import { dayFrom } from '../mock-api/dates';
+import { seedDay } from '../mock-api/clock';
 import type { RecordedRequest } from '../mock-api/harness';
 import { expect, test } from './fixtures';
 import { screenshot } from './helpers';
@@ -28,7 +27,7 @@ async function openCurrentJob(page: Page) {
 
 /** The strip's cell of the day `offset` days from today. */
 function dayCell(page: Page, offset: number) {
-  const date = Number(dayFrom(now(), offset).slice(8));
+  const date = Number(seedDay(offset).slice(8));
   return page
     .getByRole('button')
     .filter({ hasText: new RegExp(`^${date}\\D`) })
@@ -163,7 +162,7 @@ test.describe('current job', () => {
     expect(sent[0].body).toEqual([
       {
         timeReportId: expect.any(Number),
-        date: dayFrom(now(), 0),
+        date: seedDay(0),
         start: '07:45',
         end: '16:15',
         totalHours: { hours: 8, minutes: 0 },

@@ -3,6 +3,8 @@
 // midnight and of the night's clock changes) or "yyyy-MM-ddTHH:mm"; the clock starts at that moment
 // when the process starts and runs on.
 
+import { dayFrom } from './dates';
+
 export const TODAY_SETTING = 'KELVO_TODAY';
 
 /** The local moment a KELVO_TODAY text names; throws on anything else. */
@@ -41,4 +43,9 @@ export function nowMs(): number {
 /** This run's present moment. */
 export function now(): Date {
   return new Date(nowMs());
+}
+
+/** The local date `offset` calendar days from this run's today, counted as the seed counts. */
+export function seedDay(offset: number): string {
+  return dayFrom(now(), offset);
 }

@@ -1,11 +1,10 @@
 import { format } from 'date-fns/format';
 
-import { now } from '../../mock-api/clock';
-import { dayFrom } from '../../mock-api/dates';
+import { seedDay } from '../../mock-api/clock';
 
 /** The local date `offset` calendar days from the run's today, counted as the seed counts. */
 export function seedDate(offset: number): Date {
-  const [y, m, d] = dayFrom(now(), offset).split('-').map(Number);
+  const [y, m, d] = seedDay(offset).split('-').map(Number);
   return new Date(y, m - 1, d);
 }
 

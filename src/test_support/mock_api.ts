@@ -4,6 +4,7 @@ import { generate } from 'selfsigned';
 import { startMockApi, type MockApi, type MockApiOptions } from '../../mock-api/harness';
 
 export * from '../../mock-api/harness';
+export { seedDay } from '../../mock-api/clock';
 
 /**
  * One mock API for the test file: started before the first test, reset to its seed before each,

@@ -20,6 +20,7 @@ import {
   DEMO_SMS_CODE,
   DEMO_WORKER,
   loopbackCertificate,
+  seedDay,
   setUpMockApi,
   type RecordedRequest,
 } from '@/test_support/mock_api';
@@ -30,13 +31,6 @@ jest.setTimeout(60_000);
 
 const quiet = { write: () => undefined };
 const JSON_TYPE = 'application/json; charset=utf-8';
-
-function localDate(offsetDays: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offsetDays);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-}
 
 const wire = (value: unknown) => JSON.parse(JSON.stringify(value)) as unknown;
 
@@ -76,14 +70,14 @@ const newWorker = new UserInfoDto({
   additionalInfo: new AdditionalInfoDto({ country: 'ESTONIA', city: 'TALLINN' }),
 });
 const report = new TimeReportDto({
-  date: localDate(-1),
+  date: seedDay(-1),
   start: '08:00',
   end: '16:30',
   totalHours: new TimeDto({ hours: 8, minutes: 30 }),
 });
 const days = [
-  new WorkingDaysDto({ isVacant: true, workday: localDate(20) }),
-  new WorkingDaysDto({ isVacant: true, workday: localDate(21) }),
+  new WorkingDaysDto({ isVacant: true, workday: seedDay(20) }),
+  new WorkingDaysDto({ isVacant: true, workday: seedDay(21) }),
 ];
 const device = new DeviceDto({
   model: 'Pixel 8',
