@@ -272,10 +272,12 @@ for (const zone of ['UTC', 'Europe/Tallinn']) {
 
       const tomorrow = await browserDay(page, 1);
       const later = await browserDay(page, 0, 15);
-      await control(page, 'tab', 'Separate days').click();
+      await chooseTab(page, 'Separate days');
       await control(page, 'checkbox', format(tomorrow, 'PPP')).click();
+      await expect(control(page, 'checkbox', format(tomorrow, 'PPP'))).toBeChecked();
       await control(page, 'button', 'Next month').click();
       await control(page, 'checkbox', format(later, 'PPP')).click();
+      await expect(control(page, 'checkbox', format(later, 'PPP'))).toBeChecked();
       await screenshot(page, `schedule_dates_${zone.replace('/', '_')}`);
       await api.clearRequests();
       await control(page, 'button', 'Save').click();

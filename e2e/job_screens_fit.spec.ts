@@ -99,7 +99,8 @@ test.describe('in Estonian', () => {
     for (let i = 1; i < lines.length; i++) {
       expect(lines[i].left).toBeGreaterThanOrEqual(lines[i - 1].right);
       expect(Math.abs(rows[i].height - rows[0].height)).toBeLessThanOrEqual(0.5);
-      expect(Math.abs(rows[i].middle - rows[0].middle)).toBeLessThanOrEqual(0.75);
+      // Baselines fall on whole pixels: a name shrunk by another ratio may sit a pixel off.
+      expect(Math.abs(rows[i].middle - rows[0].middle)).toBeLessThanOrEqual(1.5);
     }
   });
 });

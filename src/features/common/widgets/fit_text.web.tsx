@@ -40,7 +40,8 @@ export function FitText({ children, style }: FitTextProps) {
     const natural = line.getBoundingClientRect().width;
     const box = node.getBoundingClientRect();
     const room = box.width;
-    const height = current.size === base ? box.height : current.height;
+    // The layout height, not the drawn one: a page that is still scaling in would shrink it.
+    const height = current.size === base ? node.offsetHeight : current.height;
     const next = refittedFontSize(base, current.size, natural, room);
     if (Math.abs(next - current.size) > 0.1) setFit({ ...current, size: next, height });
   };
