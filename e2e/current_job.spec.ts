@@ -256,7 +256,7 @@ test.describe('current job', () => {
     const sent = await reportsSent(page, api);
     expect(sent).toHaveLength(1);
     expect(asShown(sent[0])).toEqual(shown);
-    expect(sent[0].body).toMatchObject([{ date: dayFrom(now(), 0), start: '07:30', end: '16:34' }]);
+    expect(sent[0].body).toMatchObject([{ date: seedDay(0), start: '07:30', end: '16:34' }]);
   });
 
   test("times typed to the minute: the dial's total is the total sent", async ({ page, api }) => {
