@@ -1,28 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import en from '../assets/locale/en.json';
 import et from '../assets/locale/et.json';
 import ru from '../assets/locale/ru.json';
-import { DEMO_WORKER } from '../mock-api/seed';
 
 import { expect, test } from './fixtures';
-import { openApp } from './helpers';
-
-type Texts = typeof en;
-
-/** Signs the demo worker in through a login page in the browser's language; opens my jobs. */
-async function openMyJobsIn(page: Page, texts: Texts): Promise<void> {
-  await openApp(page);
-  const signIn = page.getByRole('button', { name: texts.lets_go_label, exact: true });
-  await expect(signIn).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('textbox', { name: texts.email, exact: true }).fill(DEMO_WORKER.email);
-  await page.getByLabel(texts.password, { exact: true }).fill(DEMO_WORKER.password);
-  await signIn.click();
-  await page.getByRole('tab', { name: texts.my_jobs, exact: true }).click();
-  await expect(
-    page.getByRole('button', { name: texts.view_job_offer, exact: true }).first(),
-  ).toBeVisible();
-}
+import { openMyJobsIn } from './support/jobs';
 
 /** The widths of a text's drawn line and of its box, in fractions of a unit. */
 function lineAndBox(text: Locator) {
