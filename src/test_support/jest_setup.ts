@@ -2,6 +2,10 @@ import 'react-native-gesture-handler/jestSetup';
 import { NativeModules } from 'react-native';
 import { version as installedVersion } from 'react-native/package.json';
 
+import { installTestLaterData } from '@/test_support/later_data';
+import { installPictures } from '@/features/common/images/asset_map';
+import { LaterPictures } from '@/features/common/images/later_pictures';
+
 // The preset's platform constants claim React Native 1000.0, so libraries that check the version
 // take their old-version paths (the stack navigator then reads the deprecated InteractionManager).
 const [major, minor, patch] = installedVersion.split('.').map(Number);
@@ -58,3 +62,7 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
   launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
 }));
+
+// Tests reach the later pages without their bundle, which installs these in the app.
+installTestLaterData();
+installPictures(LaterPictures);

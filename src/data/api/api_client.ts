@@ -11,16 +11,17 @@ import type { DeviceDto } from '@/data/dto/request/device_dto';
 import type { EmailDto } from '@/data/dto/request/email_dto';
 import type { LoginDto } from '@/data/dto/request/login_dto';
 import type { PersonalCodeDto } from '@/data/dto/request/personal_code_dto';
-import { ActiveJobDto } from '@/data/dto/response/active_job_dto';
-import { HoursWorkedDto } from '@/data/dto/response/hours_worked_dto';
-import { JobFullViewDto } from '@/data/dto/response/job_full_view_dto';
-import { MoneyEarnedDto } from '@/data/dto/response/money_earned_dto';
+import type { ActiveJobDto } from '@/data/dto/response/active_job_dto';
+import type { HoursWorkedDto } from '@/data/dto/response/hours_worked_dto';
+import type { JobFullViewDto } from '@/data/dto/response/job_full_view_dto';
+import type { MoneyEarnedDto } from '@/data/dto/response/money_earned_dto';
 import type { SkillCategoryDto } from '@/data/dto/response/skill_category_dto';
-import { SkillMappingDto } from '@/data/dto/response/skill_mapping_dto';
+import type { SkillMappingDto } from '@/data/dto/response/skill_mapping_dto';
 import type { TimeReportDto } from '@/data/dto/response/time_report_dto';
 import { UserDto } from '@/data/dto/response/user_dto';
-import { UserInfoDto } from '@/data/dto/response/user_info_dto';
-import { WorkingDaysDto } from '@/data/dto/response/working_days_dto';
+import type { UserInfoDto } from '@/data/dto/response/user_info_dto';
+import type { WorkingDaysDto } from '@/data/dto/response/working_days_dto';
+import { laterData } from '@/data/providers/later_data_slot';
 
 /** The REST API: one operation per endpoint. Every failure reaches the caller as a rejection. */
 export interface ApiClient {
@@ -130,7 +131,7 @@ class _ApiClient implements ApiClient {
   }
 
   getUserDetail(): Promise<UserInfoDto> {
-    return this.read({ method: 'GET', path: '/user/detail/' }, UserInfoDto.fromJson);
+    return this.read({ method: 'GET', path: '/user/detail/' }, laterData().readUserInfo);
   }
 
   async updateCurrentUser(userInfoDto: UserInfoDto): Promise<void> {
@@ -195,25 +196,25 @@ class _ApiClient implements ApiClient {
 
   async getJobs(queries: QueryMap): Promise<ActiveJobDto> {
     const query = present(queries, 'queries');
-    return this.read({ method: 'GET', path: '/job/my', query }, ActiveJobDto.fromJson);
+    return this.read({ method: 'GET', path: '/job/my', query }, laterData().readJobs);
   }
 
   async getJobSuggestions(size: number, page: number): Promise<ActiveJobDto> {
     const path = `/job/getSuggestions?page=${integer(page, 'page')}&size=${integer(size, 'size')}`;
-    return this.read({ method: 'GET', path }, ActiveJobDto.fromJson);
+    return this.read({ method: 'GET', path }, laterData().readJobs);
   }
 
   async getJob(id: number): Promise<JobFullViewDto> {
     const path = `/job/${integer(id, 'id')}`;
-    return this.read({ method: 'GET', path }, JobFullViewDto.fromJson);
+    return this.read({ method: 'GET', path }, laterData().readJob);
   }
 
   getHoursWorked(): Promise<HoursWorkedDto> {
-    return this.read({ method: 'GET', path: '/job/hoursWorked/' }, HoursWorkedDto.fromJson);
+    return this.read({ method: 'GET', path: '/job/hoursWorked/' }, laterData().readHoursWorked);
   }
 
   getMoneyEarned(): Promise<MoneyEarnedDto> {
-    return this.read({ method: 'GET', path: '/job/moneyEarned/' }, MoneyEarnedDto.fromJson);
+    return this.read({ method: 'GET', path: '/job/moneyEarned/' }, laterData().readMoneyEarned);
   }
 
   async applyEmployeeToWork(dto: ApplyEmployeeToWorkDto): Promise<HttpReply<void>> {
@@ -234,7 +235,7 @@ class _ApiClient implements ApiClient {
 
   getWorkingDays(): Promise<WorkingDaysDto[]> {
     const call: Call = { method: 'GET', path: '/workingDays' };
-    return this.readList(call, 'WorkingDaysDto', WorkingDaysDto.fromJson);
+    return this.readList(call, 'WorkingDaysDto', laterData().readWorkingDays);
   }
 
   async addOrUpdateWorkingDays(workingDaysDto: readonly WorkingDaysDto[]): Promise<void> {
@@ -244,7 +245,7 @@ class _ApiClient implements ApiClient {
 
   getSkillMappings(): Promise<SkillMappingDto[]> {
     const call: Call = { method: 'GET', path: '/skill/mappings/' };
-    return this.readList(call, 'SkillMappingDto', SkillMappingDto.fromJson);
+    return this.readList(call, 'SkillMappingDto', laterData().readSkillMapping);
   }
 
   async createOrUpdateSkill(skillDto: SkillCategoryDto): Promise<void> {

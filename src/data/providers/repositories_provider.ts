@@ -8,19 +8,14 @@ import {
 import type { LogOptions } from '@/data/api/logging_interceptor';
 import type { SmsPlatform } from '@/data/config/web_sms_platform';
 import { UnauthorizedInterceptor } from '@/data/other/unauthorized_interceptor';
-import { CountriesRepository } from '@/data/repositories/countries_repository';
-import { DeviceRepository } from '@/data/repositories/device_repository';
-import { JobsRepository } from '@/data/repositories/jobs_repository';
-import { SkillsRepository } from '@/data/repositories/skills_repository';
 import { SignInCounter } from '@/data/repositories/sign_in_counter';
 import { StoredKeys } from '@/data/repositories/stored_keys';
 import { UserRepository } from '@/data/repositories/user_repository';
-import { VerificationRepository } from '@/data/repositories/verification_repository';
-import { WorkingDaysRepository } from '@/data/repositories/working_days_repository';
 import type { KeyValueStore } from '@/platform/key_value_store_port';
 import { setPlatformPorts, type PlatformPorts } from '@/platform/platform_ports';
 
 import { appConfig } from './app_config';
+import { laterData, type LaterRepositories, type RepositoryParts } from './later_data_slot';
 
 export interface RepositoriesConfig {
   ports: PlatformPorts;
@@ -39,12 +34,8 @@ export class RepositoriesProvider {
   private static _config: RepositoriesConfig | undefined;
 
   readonly userRepository: UserRepository;
-  readonly jobsRepository: JobsRepository;
-  readonly deviceRepository: DeviceRepository;
-  readonly skillsRepository: SkillsRepository;
-  readonly countriesRepository: CountriesRepository;
-  readonly workingDaysRepository: WorkingDaysRepository;
-  readonly verificationRepository: VerificationRepository;
+  private readonly _parts: RepositoryParts;
+  private _later: LaterRepositories | undefined;
 
   private constructor(
     options: HttpClientDefaults,
@@ -63,24 +54,38 @@ export class RepositoriesProvider {
       ports.pushMessaging,
       signIns,
     );
-    this.jobsRepository = new JobsRepository(prefs, apiClient);
-    this.deviceRepository = new DeviceRepository(
-      prefs,
-      apiClient,
-      ports.pushMessaging,
-      ports.deviceInfo,
-      ports.platformName,
-      signIns,
-    );
-    this.skillsRepository = new SkillsRepository(apiClient);
-    this.countriesRepository = new CountriesRepository();
-    this.workingDaysRepository = new WorkingDaysRepository(apiClient);
-    this.verificationRepository = new VerificationRepository(
-      prefs,
-      apiClient,
-      ports.platformName,
-      webSmsPlatform,
-    );
+    this._parts = { prefs, apiClient, ports, signIns, webSmsPlatform };
+  }
+
+  // The repositories that only the pages past the login page use are built with the first of
+  // them, from the code that comes with those pages.
+  private get _laterRepositories(): LaterRepositories {
+    this._later ??= laterData().buildRepositories(this._parts);
+    return this._later;
+  }
+
+  get jobsRepository() {
+    return this._laterRepositories.jobsRepository;
+  }
+
+  get deviceRepository() {
+    return this._laterRepositories.deviceRepository;
+  }
+
+  get skillsRepository() {
+    return this._laterRepositories.skillsRepository;
+  }
+
+  get countriesRepository() {
+    return this._laterRepositories.countriesRepository;
+  }
+
+  get workingDaysRepository() {
+    return this._laterRepositories.workingDaysRepository;
+  }
+
+  get verificationRepository() {
+    return this._laterRepositories.verificationRepository;
   }
 
   /**

@@ -11,13 +11,14 @@ import { EmailDto } from '@/data/dto/request/email_dto';
 import { LoginDto } from '@/data/dto/request/login_dto';
 import { PersonalCodeDto } from '@/data/dto/request/personal_code_dto';
 import type { Result } from '@/data/dto/result';
+import { laterData } from '@/data/providers/later_data_slot';
 import type { ExpiredSessionClearing } from '@/data/other/unauthorized_interceptor';
 import { BaseRepository, runForResult } from '@/data/repositories/base_repository';
 import { convertReply } from '@/data/repositories/reply_conversion';
 import type { SignInCounter } from '@/data/repositories/sign_in_counter';
 import { StoredKeys } from '@/data/repositories/stored_keys';
 import type { SignUpViewModel } from '@/data/viewmodels/sign_up_viewmodel';
-import { UserViewModel } from '@/data/viewmodels/user_viewmodel';
+import type { UserViewModel } from '@/data/viewmodels/user_viewmodel';
 import type { KeyValueStore } from '@/platform/key_value_store_port';
 import type { PushMessagingPort } from '@/platform/push_messaging_port';
 import type { SecureStorePort } from '@/platform/secure_store_port';
@@ -87,7 +88,7 @@ export class UserRepository extends BaseRepository implements ExpiredSessionClea
   getUserDetails(): Promise<Result<UserViewModel>> {
     return runForResult(async () => {
       const dto = await this._apiClient.getUserDetail();
-      return convertReply('user', () => UserViewModel.fromDto(dto));
+      return convertReply('user', () => laterData().userFromDto(dto));
     });
   }
 

@@ -1,6 +1,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { FirstPictures } from '@/features/common/images/first_pictures';
+import { LaterPictures } from '@/features/common/images/later_pictures';
+
 // The web build's first bundle is what the entry reaches through static imports; `import()`
 // starts a bundle of its own. These tests walk the app's own files as the web build resolves
 // them, so a page that an eager file imports by mistake shows up here.
@@ -63,12 +66,39 @@ function laterFiles(files: Set<string>): string[] {
   );
 }
 
+const PICTURE = /assets\/images\/[\w.-]+/g;
+
+/** The pictures that the files name by asset path (the picture tables aside). */
+function picturesNamed(files: Set<string>): string[] {
+  const named = new Set<string>();
+  for (const file of files) {
+    if (file.startsWith('src/features/common/images/') || file.endsWith('.json')) continue;
+    for (const [asset] of readFileSync(path.join(ROOT, file), 'utf8').matchAll(PICTURE)) {
+      named.add(asset);
+    }
+  }
+  return [...named];
+}
+
 describe('the first bundle of the web build', () => {
   it('holds the first screens and none of the pages past the login page', () => {
     const first = staticallyReached('index.ts');
     expect(first).toContain('src/features/login/widgets/login_page.tsx');
     expect(first).toContain('src/features/start/widgets/splash_page.tsx');
     expect(laterFiles(first)).toEqual([]);
+  });
+
+  // What only signed-in pages use of the data layer comes with them (later_data.ts).
+  it.each([
+    'src/data/repositories/jobs_repository.ts',
+    'src/data/viewmodels/user_viewmodel.ts',
+    'src/data/dto/response/job_full_view_dto.ts',
+    'src/data/dto/response/user_info_dto.ts',
+  ])('leaves %s to the later bundle', (file) => {
+    expect(staticallyReached('index.ts')).not.toContain(file);
+    expect(staticallyReached('src/features/global_navigation/later_destinations.tsx')).toContain(
+      file,
+    );
   });
 
   it.each(['src/features/menu/', 'src/features/sign_up/', 'src/features/employer/'])(
@@ -78,4 +108,22 @@ describe('the first bundle of the web build', () => {
       expect(laterFiles(later).some((file) => file.startsWith(folder))).toBe(true);
     },
   );
+});
+
+describe('pictures', () => {
+  // A picture of the later table is drawn only once the later pages' bundle has installed it.
+  it('of the first screens are in the first bundle', () => {
+    const missing = picturesNamed(staticallyReached('index.ts')).filter(
+      (asset) => !(asset in FirstPictures),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('of the later pages are in one of the tables', () => {
+    const later = staticallyReached('src/features/global_navigation/later_destinations.tsx');
+    const missing = picturesNamed(later).filter(
+      (asset) => !(asset in FirstPictures) && !(asset in LaterPictures),
+    );
+    expect(missing).toEqual([]);
+  });
 });

@@ -1,4 +1,8 @@
+import { laterDataParts } from '@/data/providers/later_data';
+import { installLaterData } from '@/data/providers/later_data_slot';
 import { BlocProvider } from '@/features/common/bloc';
+import { installPictures } from '@/features/common/images/asset_map';
+import { LaterPictures } from '@/features/common/images/later_pictures';
 import { JobNavigator } from '@/features/jobs/navigator/job_navigator';
 import { MenuBloc } from '@/features/menu/bloc/menu_bloc';
 import { MenuPage } from '@/features/menu/widgets/menu_page';
@@ -9,6 +13,9 @@ import { SignUpNavigator } from '@/features/start/navigator/sign_up_navigator';
 
 import { appNavigator } from './app_navigator';
 import type { GlobalDestinations } from './global_navigator';
+
+installLaterData(() => laterDataParts);
+installPictures(LaterPictures);
 
 export type LaterDestinations = Omit<GlobalDestinations, 'openLogin'>;
 

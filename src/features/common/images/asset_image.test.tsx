@@ -1,15 +1,19 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AssetImage } from './asset_image';
-import { AssetPictures } from './asset_map';
+import { FirstPictures } from './first_pictures';
+import { LaterPictures } from './later_pictures';
 
 describe('AssetImage', () => {
-  it.each(Object.keys(AssetPictures))('draws %s at a size, tinted', (asset) => {
-    render(<AssetImage asset={asset} width={24} height={24} tint="red" />);
-    const box = screen.getByTestId(`asset:${asset}`);
-    expect(box).toHaveStyle({ width: 24, height: 24 });
-    expect(box.children.length).toBe(1);
-  });
+  it.each([...Object.keys(FirstPictures), ...Object.keys(LaterPictures)])(
+    'draws %s at a size, tinted',
+    (asset) => {
+      render(<AssetImage asset={asset} width={24} height={24} tint="red" />);
+      const box = screen.getByTestId(`asset:${asset}`);
+      expect(box).toHaveStyle({ width: 24, height: 24 });
+      expect(box.children.length).toBe(1);
+    },
+  );
 
   it('keeps the box of an unknown path empty instead of failing', () => {
     render(<AssetImage asset="assets/images/missing.svg" width={10} height={12} />);

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AssetPictures, isAssetPath } from './asset_map';
+import { AppPictures, isAppPicture } from './asset_map';
 
 export interface AssetImageProps {
   /** The asset path as the app names it, e.g. "assets/images/icon_check.svg". */
@@ -13,7 +13,7 @@ export interface AssetImageProps {
 
 /** Draws an app picture by its asset path; an unknown path keeps its box empty. */
 export function AssetImage({ asset, width, height, tint, style }: AssetImageProps) {
-  const Picture = isAssetPath(asset) ? AssetPictures[asset] : undefined;
+  const Picture = isAppPicture(asset) ? AppPictures[asset] : undefined;
   return (
     <View
       style={[{ width, height }, style]}
