@@ -1,10 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
 import type en from '../../assets/locale/en.json';
-import { DEMO_WORKER } from '../../mock-api/seed';
-import { openApp } from '../helpers';
 
-import { signInAsDemoWorker } from './sign_in';
+import { signInAsDemoWorker, signInWithTexts } from './sign_in';
 
 /** The English texts of the job screens that tests reach them by. */
 export const JobTexts = {
@@ -40,12 +38,7 @@ export async function openMyJobs(page: Page): Promise<void> {
 
 /** Signs the demo worker in through a login page in the browser's language; opens my jobs. */
 export async function openMyJobsIn(page: Page, texts: typeof en): Promise<void> {
-  await openApp(page);
-  const signIn = page.getByRole('button', { name: texts.lets_go_label, exact: true });
-  await expect(signIn).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('textbox', { name: texts.email, exact: true }).fill(DEMO_WORKER.email);
-  await page.getByLabel(texts.password, { exact: true }).fill(DEMO_WORKER.password);
-  await signIn.click();
+  await signInWithTexts(page, texts);
   await page.getByRole('tab', { name: texts.my_jobs, exact: true }).click();
   await expect(
     page.getByRole('button', { name: texts.view_job_offer, exact: true }).first(),
