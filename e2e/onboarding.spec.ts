@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_SMS_CODE } from '../mock-api/seed';
+import { DEMO_NEW_WORKER, DEMO_SMS_CODE } from '../mock-api/seed';
 
 import { expect, test } from './fixtures';
 import {
@@ -10,6 +10,7 @@ import {
   SignUpTexts,
   visibleButton as button,
 } from './support/sign_up';
+import { signIn } from './support/sign_in';
 import { readWhatCameUp } from './support/taps';
 
 const SHOTS = process.env.ONBOARDING_SHOTS;
@@ -184,5 +185,29 @@ test.describe('onboarding', () => {
     await expect(page.getByText(Texts.skillsTitle, { exact: true })).toHaveCount(0);
     const paths = (await api.requests()).map((r) => r.path);
     expect(paths).not.toContain('/api/skill/modifyAll');
+  });
+
+  test("skills saved from the jobs tab's prompt: back on the main page, no prompt and no empty skills tab", async ({
+    page,
+  }) => {
+    await signIn(page, DEMO_NEW_WORKER);
+    await page.getByRole('tab', { name: 'My jobs', exact: true }).click();
+    await button(page, 'Add skills').click();
+    await expect(page.getByText(Texts.skillsTitle, { exact: true })).toBeVisible();
+    await chooseFirstSkill(page);
+    await button(page, 'Next').click();
+    await expect(visibleText(page, '3/3')).toBeVisible();
+    // Back twice, past the wage and the skills steps, without finishing.
+    await button(page, 'Back').click();
+    await expect(visibleText(page, '2/3')).toBeVisible();
+    await button(page, 'Back').click();
+    await expect(page.getByText(Texts.skillsTitle, { exact: true })).toHaveCount(0);
+    await expect(button(page, 'Add skills')).toHaveCount(0);
+
+    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+    await page.getByRole('tab', { name: 'Skills', exact: true }).click();
+    await expect(
+      page.getByRole('heading', { name: 'Construction', exact: true }).locator('visible=true'),
+    ).toBeVisible();
   });
 });

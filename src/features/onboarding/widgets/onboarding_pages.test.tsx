@@ -7,7 +7,11 @@ import { closeAllOverlays } from '@/features/common/overlay/overlay_store';
 import { appNavigator } from '@/features/global_navigation/app_navigator';
 import { GlobalNavigator } from '@/features/global_navigation/global_navigator';
 import { MainPageTransition } from '@/features/global_navigation/transition';
-import { UserJobsUpdatedGlobalState, type GlobalState } from '@/features/start/bloc/global_bloc';
+import {
+  UserJobsUpdatedGlobalState,
+  UserProfileUpdatedState,
+  type GlobalState,
+} from '@/features/start/bloc/global_bloc';
 import { deferred } from '@/test_support/bloc_test_utils';
 import { installTestRepositories, testUser } from '@/test_support/installed_repositories';
 import { renderOnAppStack, settleNavigation } from '@/test_support/navigation';
@@ -137,8 +141,12 @@ describe('OnboardingSkillsPage', () => {
       'OnboardingSkillsPage',
       'OnboardingMinWagePage',
     ]);
-    // The jobs page below reads the user again: its "add skills" prompt goes.
-    expect(globalStates.filter((s) => s instanceof UserJobsUpdatedGlobalState)).toHaveLength(1);
+    // The jobs page and the profile's skills tab below read the user again: the "add skills"
+    // prompt goes, and neither offers an editor that starts from the old, empty list.
+    expect(globalStates.map((s) => s.constructor)).toEqual([
+      UserJobsUpdatedGlobalState,
+      UserProfileUpdatedState,
+    ]);
   });
 
   it('removing every category goes back to step 1', async () => {

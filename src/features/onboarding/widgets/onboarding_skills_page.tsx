@@ -27,7 +27,11 @@ import { FillPicture } from '@/features/sign_up/widgets/fill_picture';
 import { scaledStyles } from '@/features/sign_up/widgets/scaled_styles';
 import { AddSkillBloc } from '@/features/skills/bloc/add_skill_bloc';
 import { CategoryListWidget } from '@/features/skills/widgets/category_list_widget';
-import { GlobalBloc, UserJobsUpdatedGlobalEvent } from '@/features/start/bloc/global_bloc';
+import {
+  GlobalBloc,
+  UserJobsUpdatedGlobalEvent,
+  UserProfileUpdatedEvent,
+} from '@/features/start/bloc/global_bloc';
 import { showErrorDialog } from '@/utilities/dialog_utils';
 import { dp, sp } from '@/utilities/screen_utils';
 import { tr, useAppLanguage } from '@/utilities/translate';
@@ -70,8 +74,10 @@ function OnboardingSkillsPageWidget({ registrationFlow }: OnboardingSkillsPagePr
     if (next instanceof OnboardingSkillsNavigateToMainScreenState) {
       GlobalNavigator.navigateTo(new MainPageTransition());
     } else if (next instanceof OnboardingSkillsNavigateToNextScreenState) {
-      // The jobs page below reads the user again, so its "add skills" prompt goes with the save.
+      // The pages below read the user again: the jobs page's "add skills" prompt goes, and the
+      // skills tab no longer offers an editor that starts from the old list and would replace it.
       globalBloc.add(new UserJobsUpdatedGlobalEvent());
+      globalBloc.add(new UserProfileUpdatedEvent());
       void appNavigator.push('OnboardingMinWagePage', <OnboardingMinWagePage />);
     } else if (next instanceof OnboardingSkillsErrorState) {
       showErrorDialog(errorText(next));

@@ -8,6 +8,7 @@ import { OverlayHost } from '@/features/common/overlay';
 import { SkillPageBloc } from '@/features/skills/bloc/skill_page_bloc';
 import { SkillPageLoaded } from '@/features/skills/bloc/skill_page_event';
 import { SkillNavigator } from '@/features/skills/navigator/skill_navigator';
+import { GlobalBloc, UserProfileUpdatedEvent } from '@/features/start/bloc/global_bloc';
 import { deferred } from '@/test_support/bloc_test_utils';
 import { expectedText, FAILURE_CASES, failedResult } from '@/test_support/failure_cases';
 import type { FakePlatformPorts } from '@/test_support/fake_platform_ports';
@@ -50,16 +51,19 @@ describe('SkillPage', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
+  let globalBloc: GlobalBloc;
+
   async function show() {
     const bloc = new SkillPageBloc();
     bloc.add(new SkillPageLoaded());
+    globalBloc = new GlobalBloc();
     render(
-      <>
+      <BlocProvider value={globalBloc}>
         <BlocProvider value={bloc}>
           <SkillPage />
         </BlocProvider>
         <OverlayHost />
-      </>,
+      </BlocProvider>,
     );
     await flush();
     return bloc;
@@ -92,6 +96,19 @@ describe('SkillPage', () => {
     expect(within(construction).getByTestId('asset:assets/images/icon_add.svg')).toBeOnTheScreen();
     const warehouse = screen.getByRole('button', { name: tr('comment_on', 'warehouse name') });
     expect(within(warehouse).getByTestId('asset:assets/images/icon_edit.svg')).toBeOnTheScreen();
+  });
+
+  // Skills saved elsewhere (the onboarding step from the jobs tab): the tab must not offer an
+  // editor that starts from the old, empty list and would replace them.
+  it('loads again when the profile changed elsewhere', async () => {
+    getUser.mockResolvedValue(user([]));
+    await show();
+    expect(screen.getByText(tr('my_skills_empty_state_text'))).toBeOnTheScreen();
+    getUser.mockResolvedValue(user([category('WAREHOUSE', [skill('LOADER')])]));
+    act(() => globalBloc.add(new UserProfileUpdatedEvent()));
+    await flush();
+    card('LOADER');
+    expect(screen.queryByText(tr('my_skills_empty_state_text'))).toBeNull();
   });
 
   it('moves a switch only once its save succeeded, and ignores turns while it saves', async () => {

@@ -18,6 +18,7 @@ import {
   SkillPageInitErrorState,
   type SkillPageState,
 } from '@/features/skills/bloc/skill_page_state';
+import { GlobalBloc, UserProfileUpdatedState } from '@/features/start/bloc/global_bloc';
 import { showErrorDialog } from '@/utilities/dialog_utils';
 import { tr, useAppLanguage } from '@/utilities/translate';
 
@@ -38,6 +39,13 @@ export function SkillPage() {
       if (next instanceof SkillPageErrorState) showErrorDialog(next.message);
     },
     (next) => next instanceof SkillPageErrorState,
+  );
+  // Skills saved elsewhere (the onboarding step) come as a changed profile without its record:
+  // the tab reads it again. The senders of a record (settings, verification) change no skills.
+  useBlocListener(
+    useBloc(GlobalBloc),
+    () => bloc.add(new SkillPageLoaded()),
+    (global) => global instanceof UserProfileUpdatedState && global.user === undefined,
   );
   useEffect(() => () => bloc.dispose(), [bloc]);
   // The editor is a page of its own: the tap waits until it closed and the tab took its answer.
