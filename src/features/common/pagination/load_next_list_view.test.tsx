@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
+import {
+  PrimaryScrollController,
+  ScrollController,
+} from '@/features/common/widgets/scroll_controller';
 import { expectedText, FAILURE_CASES, failureOf } from '@/test_support/failure_cases';
 import { tr } from '@/utilities/translate';
 
@@ -43,15 +47,17 @@ const rows = (from: number, count: number, last = false): PageOfItems<string> =>
   last,
 });
 
-async function setUp() {
+async function setUp(scrolls?: ScrollController) {
   const bloc = new HeldListBloc();
   const view = render(
-    <LoadNextListView
-      bloc={bloc}
-      body={(item) => <Text>{item}</Text>}
-      shimmer={<Text>Loading rows</Text>}
-      emptyWidget={<Text>Nothing here</Text>}
-    />,
+    <PrimaryScrollController.Provider value={scrolls ?? null}>
+      <LoadNextListView
+        bloc={bloc}
+        body={(item) => <Text>{item}</Text>}
+        shimmer={<Text>Loading rows</Text>}
+        emptyWidget={<Text>Nothing here</Text>}
+      />
+    </PrimaryScrollController.Provider>,
   );
   await act(async () => {
     bloc.add(new LoadNextPageReloadEvent());
@@ -151,6 +157,36 @@ describe('LoadNextListView', () => {
     await act(async () => layOut(600, 300));
     expect(bloc.pending).toEqual([]);
     expect(screen.getByText('Row 4')).toBeTruthy();
+  });
+
+  it('judges a first page short by its own measure, not by the empty list before it', async () => {
+    const { bloc } = await setUp();
+    // Laid out while the first page is on its way: only the list's paddings.
+    await act(async () => layOut(600, 40));
+    await bloc.answer(rows(0, 10));
+    expect(bloc.pending).toEqual([]);
+    await act(async () => layOut(600, 2000));
+    expect(bloc.pending).toEqual([]);
+  });
+
+  it('starts at its top when shown anew or reloaded, and says so to the header that follows it', async () => {
+    const scrolls = new ScrollController();
+    // The list shown before it stood far down.
+    scrolls.report({
+      pixels: 750,
+      maxScrollExtent: 4000,
+      viewportHeight: 600,
+      contentHeight: 4600,
+    });
+    const { bloc } = await setUp(scrolls);
+    expect(scrolls.offset).toBe(0);
+    await bloc.answer(rows(0, 10));
+    await act(async () => scrollTo(900, 4600));
+    expect(scrolls.offset).toBe(900);
+    const jump = jest.spyOn(list().instance, 'scrollToOffset');
+    await act(async () => bloc.reload());
+    expect(scrolls.offset).toBe(0);
+    expect(jump).toHaveBeenCalledWith({ offset: 0, animated: false });
   });
 
   it('after the last page, scrolling to the end asks for nothing', async () => {

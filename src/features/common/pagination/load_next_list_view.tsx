@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '@/features/common/bloc';
+import { useBlocListener, useBlocState } from '@/features/common/bloc';
 import { KelvoColors } from '@/features/common/themes';
 import { LoadFailureWidget } from '@/features/common/widgets/error_stub/load_failure_widget';
 import { RetryRow } from '@/features/common/widgets/error_stub/retry_row';
@@ -62,6 +62,7 @@ export function LoadNextListView<T>({
   // A drag that starts the list scrolling is reported once (open pop-ups close on it).
   const reportScrollStart = useScrollStartReporter();
   const touch = useRef<{ x: number; y: number } | undefined>(undefined);
+  const list = useRef<FlatList<T>>(null);
 
   useEffect(() => {
     const loadNext = () => {
@@ -74,15 +75,30 @@ export function LoadNextListView<T>({
 
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
 
-  // A first page shorter than the screen cannot be scrolled, so it asks for more by itself.
+  // A first page shorter than the screen cannot be scrolled, so it asks for more by itself. It
+  // is judged when the list is measured: a size measured before its items came (the empty list
+  // of a reload) says nothing of them.
   useEffect(() => {
     const measured = sizes.viewport > 0 && sizes.content > 0;
     // Strictly shorter: a list not yet bounded by its parent measures as high as its content.
     const short = measured && sizes.content < sizes.viewport;
-    if (short && isPlain(state) && state.items.length > 0 && !bloc.isLastPage) {
+    const current = bloc.state;
+    if (short && isPlain(current) && current.items.length > 0 && !bloc.isLastPage) {
       bloc.add(new LoadNextPageLoadNextEvent());
     }
-  }, [bloc, state, sizes]);
+  }, [bloc, sizes]);
+
+  // A list shown anew, or reloaded, starts at its top: what follows its scrolling (a collapsing
+  // header) must not keep the offset of the list it replaced.
+  useEffect(() => controller.jumpToTop(), [controller]);
+  useBlocListener(
+    bloc,
+    () => {
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+      controller.jumpToTop();
+    },
+    isReload,
+  );
 
   // A retry's button waits for its load: a second tap asks for nothing more.
   const loadNext = () => bloc.addAndWait(new LoadNextPageLoadNextEvent());
@@ -100,6 +116,7 @@ export function LoadNextListView<T>({
   return (
     <View style={styles.fill}>
       <FlatList
+        ref={list}
         data={items}
         extraData={state}
         keyExtractor={keyExtractor ?? ((_item, index) => String(index))}
@@ -140,6 +157,10 @@ export function LoadNextListView<T>({
       />
     </View>
   );
+}
+
+function isReload<T>(state: LoadNextPageState<T>): boolean {
+  return state instanceof LoadNextPageProgressState;
 }
 
 function isPlain<T>(state: LoadNextPageState<T>): boolean {

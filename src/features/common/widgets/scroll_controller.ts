@@ -48,6 +48,15 @@ export class ScrollController {
     });
   };
 
+  /**
+   * The scroll view stands at its top again without a scroll event (it was replaced, or its
+   * content was): whatever follows it must not keep the old offset.
+   */
+  jumpToTop(): void {
+    if (this._position && this._position.pixels !== 0)
+      this.report({ ...this._position, pixels: 0 });
+  }
+
   report(position: ScrollPosition): void {
     this._position = position;
     for (const listener of [...this.listeners]) listener();
