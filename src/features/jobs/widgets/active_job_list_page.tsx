@@ -6,11 +6,12 @@ import { AcceptedJobWidget } from './cards/accepted_job_widget';
 import { JobListPage } from './job_list_page';
 import { ActiveJobShimmerWidget } from './job_list_placeholders';
 
-/** The accepted jobs. */
+/** The accepted jobs; an accepted offer joins them. */
 export function ActiveJobListPage() {
   return (
     <JobListPage
       blocType={ActiveJobListBloc}
+      reloadsOnJobsChange
       row={(job) => <AcceptedJobWidget job={job} />}
       shimmer={<ActiveJobShimmerWidget />}
       emptyWidget={

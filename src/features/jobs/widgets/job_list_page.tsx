@@ -7,6 +7,7 @@ import { LoadNextPageReloadEvent } from '@/features/common/pagination/load_next_
 import type { JobListBloc } from '@/features/jobs/bloc/job_list_bloc';
 
 import { jobRowKeys } from './job_list_keys';
+import { useReloadOnJobsChange } from './reload_on_jobs_change';
 
 export interface JobListPageProps {
   /** The list's logic component; the page makes its own and loads the first page. */
@@ -14,6 +15,8 @@ export interface JobListPageProps {
   row: (job: JobViewModel) => ReactElement;
   shimmer: ReactElement;
   emptyWidget: ReactElement;
+  /** Loads its first page again when the worker's jobs change. */
+  reloadsOnJobsChange?: boolean;
 }
 
 /** One tab of the worker's own jobs: a paged list of cards. */
@@ -30,9 +33,16 @@ export function JobListPage({ blocType, ...view }: JobListPageProps) {
   );
 }
 
-function JobListView({ blocType, row, shimmer, emptyWidget }: JobListPageProps) {
+function JobListView({
+  blocType,
+  row,
+  shimmer,
+  emptyWidget,
+  reloadsOnJobsChange = false,
+}: JobListPageProps) {
   const bloc = useBloc(blocType);
   const state = useBlocState(bloc);
+  useReloadOnJobsChange(bloc, reloadsOnJobsChange);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the list grows in place
   const keys = useMemo(() => jobRowKeys(state.items), [state.items, state.items.length]);
   return (

@@ -18,6 +18,7 @@ import { tr } from '@/utilities/translate';
 import { NewJobWidget } from './cards/new_job_widget';
 import { jobRowKeys } from './job_list_keys';
 import { JobOfferListShimmerWidget } from './job_list_placeholders';
+import { useReloadOnJobsChange } from './reload_on_jobs_change';
 
 export interface JobOfferListPageProps {
   /** Whether the list is what the worker sees now (its tab, no page over it). */
@@ -45,6 +46,7 @@ export function JobOfferListPage({ isOnScreen }: JobOfferListPageProps) {
 function JobOfferListView({ isOnScreen }: JobOfferListPageProps) {
   const bloc = useBloc(JobOfferListBloc);
   const state = useBlocState(bloc);
+  useReloadOnJobsChange(bloc, true);
   useBlocListener(
     bloc,
     (failed) => showErrorDialog((failed as JobOfferListErrorState).message),

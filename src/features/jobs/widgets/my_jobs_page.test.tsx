@@ -21,6 +21,8 @@ import { expectedText, FAILURE_CASES, failedResult } from '@/test_support/failur
 import { installTestRepositories, testUser } from '@/test_support/installed_repositories';
 import { jobDto } from '@/test_support/job_fixtures';
 import { initDesignScreen, testSafeAreaMetrics } from '@/test_support/screen_metrics';
+import type { UserViewModel } from '@/data/viewmodels/user_viewmodel';
+import { deferred } from '@/test_support/bloc_test_utils';
 import { tr } from '@/utilities/translate';
 
 import { MyJobsPage } from './my_jobs_page';
@@ -58,6 +60,7 @@ describe('MyJobsPage', () => {
   let active: jest.SpyInstance;
   let suggestions: jest.SpyInstance;
   let discard: jest.SpyInstance;
+  let history: jest.SpyInstance;
   let network: FakeConnectivity;
   let globalBloc: GlobalBloc;
   let menuBloc: MenuBloc;
@@ -78,9 +81,9 @@ describe('MyJobsPage', () => {
     suggestions = jest
       .spyOn(provider.jobsRepository, 'getJobSuggestions')
       .mockResolvedValue(PageResult.success(true, jobsFrom(1, 3)));
-    jest
+    history = jest
       .spyOn(provider.jobsRepository, 'getJobHistory')
-      .mockResolvedValue(PageResult.success(true, []));
+      .mockResolvedValue(PageResult.success(true, jobsFrom(50, 2, { autoFitStatus: 'APPROVED' })));
     discard = jest
       .spyOn(provider.jobsRepository, 'discardJobOffer')
       .mockResolvedValue(Result.success({ result: true }));
@@ -242,7 +245,7 @@ describe('MyJobsPage', () => {
 
   it('keeps the last strip after a later failure, and reloads when the jobs change', async () => {
     await show();
-    active.mockResolvedValueOnce(PageResult.error(new SocketTimeoutException()));
+    user.mockResolvedValueOnce(Result.error(new SocketTimeoutException()));
     act(() => globalBloc.add(new UserJobsUpdatedGlobalEvent()));
     await advance(100);
     expect(screen.getByText(tr('network_error_auto_load_msg'))).toBeOnTheScreen();
@@ -251,6 +254,26 @@ describe('MyJobsPage', () => {
     await advance(100);
     expect(user).toHaveBeenCalledTimes(3);
     expect(screen.getByText('Job 1')).toBeOnTheScreen();
+  });
+
+  it('after an answer to an offer reloads the header, the offers and the accepted jobs, and keeps the finished ones', async () => {
+    await show();
+    const calls = () => [user, active, suggestions, history].map((spy) => spy.mock.calls.length);
+    expect(calls()).toEqual([1, 2, 1, 1]);
+    const reply = deferred<Result<UserViewModel>>();
+    user.mockReturnValueOnce(reply.promise);
+    suggestions.mockResolvedValue(PageResult.success(true, jobsFrom(2, 2)));
+    act(() => globalBloc.add(new UserJobsUpdatedGlobalEvent()));
+    await advance(100);
+    // While the header reloads, the lists stay as they are.
+    expect(screen.getByRole('button', { name: /^Bricklayer, / })).toBeOnTheScreen();
+    expect(screen.getByText('Job 50', hidden)).toBeOnTheScreen();
+    await act(async () => reply.resolve(Result.success({ result: testUser() })));
+    await advance(100);
+    expect(calls()).toEqual([2, 4, 2, 1]);
+    expect(screen.queryByText('Job 1')).toBeNull();
+    expect(screen.getByText('Job 2')).toBeOnTheScreen();
+    expect(screen.getByText('Job 50', hidden)).toBeOnTheScreen();
   });
 
   it('opens the offer from its card and the current job from the header card', async () => {

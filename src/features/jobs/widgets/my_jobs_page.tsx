@@ -20,7 +20,7 @@ import {
 } from '@/features/jobs/bloc/my_jobs_state';
 import { MyJobsCalendarStrategy } from '@/features/jobs/strategies/my_jobs_calendar_strategy';
 import { MenuBloc } from '@/features/menu/bloc/menu_bloc';
-import { GlobalBloc, UserJobsUpdatedGlobalState } from '@/features/start/bloc/global_bloc';
+import { GlobalBloc } from '@/features/start/bloc/global_bloc';
 import { platformPorts } from '@/platform/platform_ports';
 import { tr } from '@/utilities/translate';
 
@@ -35,12 +35,25 @@ import {
 } from './job_list_placeholders';
 import { JobOfferListPage } from './job_offer_list_page';
 import { openAddPersonalInfo, openAddSkills } from './my_jobs_navigation';
+import { isJobsUpdate } from './reload_on_jobs_change';
 
 /** This page is the main menu's first tab. */
 const MENU_TAB = 0;
 const OFFERS_TAB = 0;
 
-const isJobsUpdate = (state: unknown) => state instanceof UserJobsUpdatedGlobalState;
+/**
+ * Whether a new state replaces the one shown. A reload while the lists are shown keeps them,
+ * with the header and the strip, until its answer: the lists that the change touches reload
+ * themselves, and the others (the finished jobs) stay as they are.
+ */
+function replacesShown(shown: JobLoadedState, next: JobLoadedState): boolean {
+  const listsShown =
+    shown.hasPersonalInfo === true &&
+    shown.hasSkills === true &&
+    !(shown instanceof JobProgressState) &&
+    !(shown instanceof JobErrorState);
+  return !(listsShown && next instanceof JobProgressState);
+}
 
 /** The main page's first tab: the strip of active days, the first active job and the lists. */
 export function MyJobsPage() {
@@ -51,7 +64,9 @@ export function MyJobsPage() {
   const [badge, setBadge] = useState<string | undefined>(undefined);
   useBlocListener(bloc, (state: JobState) => {
     if (state instanceof JobUpdateNewJobBadge) setBadge(state.badge);
-    else if (state instanceof JobLoadedState) setShown(state);
+    else if (state instanceof JobLoadedState) {
+      setShown((before) => (replacesShown(before, state) ? state : before));
+    }
   });
   useBlocListener(useBloc(GlobalBloc), () => bloc.add(new JobEventPageStarted()), isJobsUpdate);
 
