@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { format } from 'date-fns/format';
 
 import { now } from '../mock-api/clock';
@@ -7,10 +9,26 @@ import { expect, test } from './fixtures';
 import { screenshot } from './helpers';
 import { jobDatesText } from './support/days';
 import { JobTexts, openJobsTab, openMyJobs, requestsTo, viewButtons } from './support/jobs';
+import { colourDistance, pixelsAt, type Rgb } from './support/pixels';
 import { signIn } from './support/sign_in';
 
 // The orange of a day's dot in the strip.
 const DOT = 'circle[fill="rgba(237, 185, 49, 1)"]';
+
+/**
+ * The offers list at its top: the first card begins a small gap under the tab bar (its white
+ * is there), not below a blank band left by a header that stayed collapsed.
+ */
+async function expectFirstCardUnderTheTabs(page: Page) {
+  const tabs = await page.getByRole('tab', { name: JobTexts.newTab }).boundingBox();
+  if (!tabs) throw new Error('no tab bar');
+  const [underTheTabs] = await pixelsAt(page, [{ x: 180, y: tabs.y + tabs.height + 40 }]);
+  expect(colourDistance(underTheTabs, WHITE)).toBeLessThan(8);
+  const card = await viewButtons(page).first().boundingBox();
+  expect(card!.y).toBeLessThan(740);
+}
+
+const WHITE: Rgb = [255, 255, 255];
 
 test.describe('my jobs', () => {
   test('the strip, the current job on top, 10+ new offers and their second page', async ({
@@ -78,6 +96,48 @@ test.describe('my jobs', () => {
     // The first page held ten offers: nine are left.
     await expect(page.getByRole('tab', { name: 'New 9' })).toBeVisible();
     await expect(page.getByText('Cleaner', { exact: true }).first()).toBeInViewport();
+  });
+
+  test('one accept and "Ok": the header, the offers and the accepted jobs load again, each its first page; the first card lies right under the tabs', async ({
+    page,
+    api,
+  }) => {
+    await openMyJobs(page);
+    // The second card's offer: the list scrolls down to it first.
+    await viewButtons(page).nth(1).click();
+    await expect(page.getByText(JobTexts.jobOffer, { exact: true })).toBeVisible();
+    await api.clearRequests();
+    await page.getByRole('button', { name: JobTexts.acceptOffer }).click();
+    await page.getByRole('button', { name: JobTexts.ok, exact: true }).click();
+    await expect(page.getByText(JobTexts.jobOffer, { exact: true })).toBeHidden();
+    await expect(viewButtons(page).first()).toBeVisible();
+    // Time for anything more the lists would ask for by themselves.
+    await page.waitForTimeout(1500);
+    const sent = (await api.requests()).map(
+      (r) => `${r.method} ${r.path} ${new URLSearchParams(r.query)}`,
+    );
+    expect(sent.sort()).toEqual(
+      [
+        'POST /api/autofit/applyEmployeeToWork ',
+        // The user and the first active job for the header and the strip.
+        'GET /api/user/detail/ ',
+        'GET /api/job/my size=10&page=0&jobStatus=ACTIVE',
+        // The two lists the answer changes, each its first page.
+        'GET /api/job/getSuggestions page=0&size=10',
+        'GET /api/job/my size=10&page=0&jobStatus=ACTIVE',
+      ].sort(),
+    );
+    await screenshot(page, 'after-accept');
+    await expectFirstCardUnderTheTabs(page);
+
+    // A scrolled tab of accepted jobs, then the offers again.
+    await openJobsTab(page, JobTexts.accepted);
+    await page.mouse.move(180, 500);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(300);
+    await openJobsTab(page, JobTexts.newTab);
+    await page.waitForTimeout(500);
+    await expectFirstCardUnderTheTabs(page);
   });
 
   test('a worker without skills is asked for them on every tab', async ({ page, api }) => {
