@@ -7,7 +7,8 @@ import { CodegenLoader, type LanguageCode, type TranslationMap } from '@/generat
 /** What the app needs of a language: its translation table and its date-formatting locale. */
 export interface LanguagePack {
   readonly table: TranslationMap;
-  readonly dateLocale: typeof enUS;
+  /** Absent: date-fns' own default, which is its US English. */
+  readonly dateLocale: typeof enUS | undefined;
 }
 
 const packs: Record<LanguageCode, LanguagePack> = {

@@ -1,5 +1,3 @@
-import { enUS } from 'date-fns/locale/en-US';
-
 import en from '@assets/locale/en.json';
 import type { LanguageCode } from '@/generated/codegen_loader';
 
@@ -10,10 +8,11 @@ import type {
 } from './language_packs';
 
 // In the browser only English, the fallback, comes with the first bundle; another language comes
-// in a bundle of its own when first asked for. (A missing or extra key in a table is still caught
+// in a bundle of its own when first asked for. English dates take date-fns' own default locale,
+// its US English, which comes with its formatting code in the later pages' bundle. (A missing or extra key in a table is still caught
 // by the type check of the compiled-in tables.)
 const fetchers: Record<LanguageCode, () => Promise<LanguagePack>> = {
-  en: async () => ({ table: en, dateLocale: enUS }),
+  en: async () => ({ table: en, dateLocale: undefined }),
   et: async () => {
     const [table, { et }] = await Promise.all([
       import('@assets/locale/et.json'),
@@ -30,7 +29,7 @@ const fetchers: Record<LanguageCode, () => Promise<LanguagePack>> = {
   },
 };
 
-const atHand = new Map<LanguageCode, LanguagePack>([['en', { table: en, dateLocale: enUS }]]);
+const atHand = new Map<LanguageCode, LanguagePack>([['en', { table: en, dateLocale: undefined }]]);
 const loading = new Map<LanguageCode, Promise<LanguagePack>>();
 
 export const packAtHand: typeof PackAtHand = (code) => atHand.get(code);
