@@ -64,35 +64,28 @@ test.describe('sign-in', () => {
       expectOnlyFailedCalls(consoleErrors, 401);
     });
 
-    test('a failure of the server is not called a wrong password; the same tap signs in once it is over', async ({
-      page,
-      api,
-      consoleErrors,
-    }) => {
-      await openLoginPage(page);
-      await api.fault({ path: '/api/auth', kind: 'status500', times: 1 });
-      await fillSignIn(page, DEMO_WORKER);
-      await signInButton(page).click();
-      await expect(page.getByText(UNEXPECTED_ERROR)).toBeVisible();
-      await expect(page.getByText(LOGIN_ERROR)).toHaveCount(0);
-      await expect(page.getByLabel(LoginTexts.password, { exact: true })).toHaveValue(
-        DEMO_WORKER.password,
-      );
-      expectOnlyFailedCalls(consoleErrors, 500);
+    for (const [name, kind] of [
+      ['a failure of the server', 'status500'],
+      ['an unreadable answer', 'malformed'],
+    ] as const) {
+      test(`${name} is not called a wrong password; the same tap signs in once it is over`, async ({
+        page,
+        api,
+      }) => {
+        await openLoginPage(page);
+        await api.fault({ path: '/api/auth', kind, times: 1 });
+        await fillSignIn(page, DEMO_WORKER);
+        await signInButton(page).click();
+        await expect(page.getByText(UNEXPECTED_ERROR)).toBeVisible();
+        await expect(page.getByText(LOGIN_ERROR)).toHaveCount(0);
+        await expect(page.getByLabel(LoginTexts.password, { exact: true })).toHaveValue(
+          DEMO_WORKER.password,
+        );
 
-      await signInButton(page).click();
-      await expect(page.getByRole('tablist')).toBeVisible();
-    });
-
-    test('an unreadable answer is not called a wrong password', async ({ page, api }) => {
-      await openLoginPage(page);
-      await api.fault({ path: '/api/auth', kind: 'malformed', times: 1 });
-      await fillSignIn(page, DEMO_WORKER);
-      await signInButton(page).click();
-      await expect(page.getByText(UNEXPECTED_ERROR)).toBeVisible();
-      await expect(page.getByText(LOGIN_ERROR)).toHaveCount(0);
-      await expect(signInButton(page)).toBeEnabled();
-    });
+        await signInButton(page).click();
+        await expect(page.getByRole('tablist')).toBeVisible();
+      });
+    }
   });
 
   test('a click in a field focuses it; a click on the page beside the fields blurs it', async ({

@@ -67,8 +67,8 @@ export class AccountPasswordValidationErrorState extends AccountErrorState {
   }
 }
 
-/** The server refused the current password. */
-export class AccountUpdatePasswordErrorState extends AccountErrorState {
+/** A failed call whose `message` the page shows. */
+abstract class AccountMessageErrorState extends AccountErrorState {
   constructor(
     user: UserViewModel | undefined,
     hasChanges: boolean,
@@ -79,14 +79,8 @@ export class AccountUpdatePasswordErrorState extends AccountErrorState {
   }
 }
 
+/** The server refused the current password. */
+export class AccountUpdatePasswordErrorState extends AccountMessageErrorState {}
+
 /** Saving the record or the password, or deleting the account, failed; `message` says why. */
-export class AccountUpdateNetworkErrorState extends AccountErrorState {
-  constructor(
-    user: UserViewModel | undefined,
-    hasChanges: boolean,
-    countries: readonly Country[],
-    readonly message: string,
-  ) {
-    super(user, hasChanges, countries);
-  }
-}
+export class AccountUpdateNetworkErrorState extends AccountMessageErrorState {}

@@ -124,16 +124,21 @@ describe('the schedule editor', () => {
     ]);
   });
 
+  /** Adds Thursday to a Wednesday schedule in the editor and saves. */
+  async function addThursdayAndSave() {
+    await showAboutMe({ workingWeekDays: [3] });
+    await openEditor(tr('a11y_edit_schedule'));
+    fireEvent.press(chip('Thursday'));
+    await advance();
+    fireEvent.press(saveAction()!);
+    await advance();
+  }
+
   it.each(FAILURE_CASES.map((c) => [c.name, c] as const))(
     'a save that fails with %s says what happened and keeps the save, which saves',
     async (_name, c) => {
       update.mockResolvedValueOnce(failedResult(c));
-      await showAboutMe({ workingWeekDays: [3] });
-      await openEditor(tr('a11y_edit_schedule'));
-      fireEvent.press(chip('Thursday'));
-      await advance();
-      fireEvent.press(saveAction()!);
-      await advance();
+      await addThursdayAndSave();
       expect(screen.getByText(expectedText(c))).toBeOnTheScreen();
       fireEvent.press(saveAction()!);
       await advance();
@@ -144,12 +149,7 @@ describe('the schedule editor', () => {
 
   it('keeps the edits and the save after a failed save, with the message', async () => {
     saveDays.mockResolvedValueOnce(Result.error(new SocketTimeoutException()));
-    await showAboutMe({ workingWeekDays: [3] });
-    await openEditor(tr('a11y_edit_schedule'));
-    fireEvent.press(chip('Thursday'));
-    await advance();
-    fireEvent.press(saveAction()!);
-    await advance();
+    await addThursdayAndSave();
     expect(screen.getByText(tr('network_error_msg'))).toBeOnTheScreen();
     expect(saveAction()).toBeOnTheScreen();
     expect(chip('Thursday')).toBeChecked();
