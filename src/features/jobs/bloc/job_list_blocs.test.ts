@@ -17,7 +17,7 @@ import { ActiveJobListBloc } from './active_job_list_bloc';
 import { JobHistoryListBloc } from './job_history_list_bloc';
 import { JobOfferListBloc } from './job_offer_list_bloc';
 import { JobOfferListJobDeclined } from './job_offer_list_event';
-import { JobOfferListErrorState } from './job_offer_list_state';
+import { JobOfferListDecliningState, JobOfferListErrorState } from './job_offer_list_state';
 import { MyJobsBloc } from './my_jobs_bloc';
 import { JobEventUpdateJobOfferCount } from './my_jobs_event';
 
@@ -61,8 +61,10 @@ describe('JobOfferListBloc', () => {
     const seen = await statesAfter(bloc, [decline(3)]);
     expect(counts).toEqual([10, 16]);
     expect(discard).toHaveBeenCalledWith(3);
-    expect(seen.map((s) => s.constructor)).toEqual([LoadNextPageState]);
-    expect(seen[0].items.map((j) => j.dto.id)).not.toContain(3);
+    // The card waits while the decline is on its way, and goes with the answer.
+    expect(seen.map((s) => s.constructor)).toEqual([JobOfferListDecliningState, LoadNextPageState]);
+    expect((seen[0] as JobOfferListDecliningState).jobId).toBe(3);
+    expect(seen[1].items.map((j) => j.dto.id)).not.toContain(3);
   });
 
   it('removes every card of the declined offer, and shows the empty state after the last', async () => {
@@ -72,7 +74,9 @@ describe('JobOfferListBloc', () => {
     await statesAfter(bloc, [reload()]);
     const seen = await statesAfter(bloc, [decline(1), decline(2)]);
     expect(seen.map((s) => [s.constructor, s.items.length])).toEqual([
+      [JobOfferListDecliningState, 3],
       [LoadNextPageState, 1],
+      [JobOfferListDecliningState, 1],
       [LoadNextPageEmptyState, 0],
     ]);
     expect(counts).toEqual([3, 1, 0]);
@@ -84,8 +88,11 @@ describe('JobOfferListBloc', () => {
     const bloc = new JobOfferListBloc(myJobs);
     await statesAfter(bloc, [reload()]);
     const seen = await statesAfter(bloc, [decline(1)]);
-    expect(seen).toEqual([new JobOfferListErrorState(seen[0].items, 'Not now')]);
-    expect(seen[0].items).toHaveLength(2);
+    expect(seen).toEqual([
+      new JobOfferListDecliningState(seen[0].items, 1),
+      new JobOfferListErrorState(seen[0].items, 'Not now'),
+    ]);
+    expect(seen[1].items).toHaveLength(2);
     expect(counts).toEqual([2]);
   });
 

@@ -10,7 +10,7 @@ import type { LoadNextPageState } from '@/features/common/pagination/load_next_p
 
 import { JOB_LIST_PAGE_SIZE } from './job_list_page_size';
 import { JobOfferListJobDeclined } from './job_offer_list_event';
-import { JobOfferListErrorState } from './job_offer_list_state';
+import { JobOfferListDecliningState, JobOfferListErrorState } from './job_offer_list_state';
 import type { MyJobsBloc } from './my_jobs_bloc';
 import { JobEventUpdateJobOfferCount } from './my_jobs_event';
 
@@ -42,6 +42,7 @@ export class JobOfferListBloc extends LoadNextPageBloc<JobViewModel, JobsReposit
       yield* super.mapEventToState(event);
       return;
     }
+    yield new JobOfferListDecliningState(this.items, event.jobId);
     const result = await this.repository.discardJobOffer(event.jobId);
     if (!result.isSuccess) {
       yield new JobOfferListErrorState(this.items, result.errorMsg);

@@ -10,3 +10,13 @@ export class JobOfferListErrorState extends LoadNextPageState<JobViewModel> {
     super(items);
   }
 }
+
+/** The decline of the offer `jobId` is on its way: its card waits for the answer. */
+export class JobOfferListDecliningState extends LoadNextPageState<JobViewModel> {
+  constructor(
+    items: readonly JobViewModel[],
+    readonly jobId: number,
+  ) {
+    super(items);
+  }
+}

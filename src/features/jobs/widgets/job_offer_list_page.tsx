@@ -8,7 +8,10 @@ import type { LoadNextPageState } from '@/features/common/pagination/load_next_p
 import { BaseErrorWidget } from '@/features/common/widgets/error_stub/base_error_widget';
 import { JobOfferListBloc } from '@/features/jobs/bloc/job_offer_list_bloc';
 import { JobOfferListJobDeclined } from '@/features/jobs/bloc/job_offer_list_event';
-import { JobOfferListErrorState } from '@/features/jobs/bloc/job_offer_list_state';
+import {
+  JobOfferListDecliningState,
+  JobOfferListErrorState,
+} from '@/features/jobs/bloc/job_offer_list_state';
 import { MyJobsBloc } from '@/features/jobs/bloc/my_jobs_bloc';
 import { JobNavigator } from '@/features/jobs/navigator/job_navigator';
 import { platformPorts } from '@/platform/platform_ports';
@@ -70,6 +73,7 @@ function JobOfferListView({ isOnScreen }: JobOfferListPageProps) {
     [state.items, state.items.length],
   );
 
+  const declining = state instanceof JobOfferListDecliningState ? state.jobId : undefined;
   const decline = (job: JobViewModel) =>
     JobNavigator.openDeclineJobDialog(() => {
       if (job.dto.id != null) bloc.add(new JobOfferListJobDeclined(job.dto.id));
@@ -82,6 +86,7 @@ function JobOfferListView({ isOnScreen }: JobOfferListPageProps) {
       body={(job) => (
         <NewJobWidget
           job={job}
+          declining={declining !== undefined && job.dto.id === declining}
           minutesLeft={minutesLeft(job)}
           onView={() => JobNavigator.openJobDetails(job.dto.id)}
           onDelete={() => decline(job)}

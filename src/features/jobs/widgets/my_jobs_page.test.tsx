@@ -154,6 +154,29 @@ describe('MyJobsPage', () => {
     expect(screen.getByLabelText('2', hidden)).toBeOnTheScreen();
   });
 
+  it('shows a decline under way on its card until the answer comes', async () => {
+    const reply = deferred<Result<boolean>>();
+    discard.mockReturnValueOnce(reply.promise);
+    await show();
+    fireEvent.press(declineOf(1));
+    await advance(300);
+    fireEvent.press(screen.getByRole('button', { name: tr('decline') }));
+    await advance(300);
+    const views = () => screen.getAllByRole('button', { name: tr('view_job_offer') });
+    expect(views().map((b) => b.props.accessibilityState?.disabled === true)).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    expect(screen.getByLabelText(tr('a11y_loading'))).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button', { name: tr('a11y_decline_offer') })).toHaveLength(2);
+    await act(async () => reply.resolve(Result.success({ result: true })));
+    await advance(100);
+    expect(screen.queryByText('Job 2')).toBeNull();
+    expect(screen.queryByLabelText(tr('a11y_loading'))).toBeNull();
+    expect(views()).toHaveLength(2);
+  });
+
   it('keeps the offer and says why when the decline fails', async () => {
     discard.mockResolvedValueOnce(Result.error(new NetworkException('Not now')));
     await show();
