@@ -86,8 +86,20 @@ test.describe('my jobs', () => {
     await expect(page.getByText('Do you really want to decline the offer?')).toBeHidden();
     expect(await requestsTo(api, 'POST', '/api/autofit/discardJobOffer')).toEqual([]);
 
+    // A slow answer: the card shows that its decline is on its way until it comes.
+    await api.fault({
+      method: 'POST',
+      path: '/api/autofit/discardJobOffer',
+      kind: 'delay',
+      delayMs: 1500,
+      times: 1,
+    });
     await page.getByRole('button', { name: JobTexts.declineOffer }).first().click();
     await page.getByRole('button', { name: JobTexts.decline, exact: true }).click();
+    await expect(page.getByLabel('Loading', { exact: true })).toBeVisible();
+    await expect(viewButtons(page).first()).toBeDisabled();
+    await screenshot(page, 'decline-on-its-way');
+    await expect(page.getByLabel('Loading', { exact: true })).toHaveCount(0);
     await expect
       .poll(async () => (await requestsTo(api, 'POST', '/api/autofit/discardJobOffer')).length)
       .toBe(1);
