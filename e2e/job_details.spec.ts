@@ -1,11 +1,20 @@
 import type { Page } from '@playwright/test';
 
+import { now } from '../mock-api/clock';
 import { EXPIRED_OFFER } from '../mock-api/seed';
 
 import { expect, test } from './fixtures';
 import { screenshot } from './helpers';
 import { jobDatesText } from './support/days';
-import { JobTexts, openJobsTab, openMyJobs, requestsTo, viewButtons } from './support/jobs';
+import { setRemoteSwitches } from './support/account';
+import {
+  JobTexts,
+  openJobsTab,
+  openMyJobs,
+  requestsTo,
+  SEEDED_OFFERS,
+  viewButtons,
+} from './support/jobs';
 
 // The key the browser-test build is made with (scripts/test.sh).
 const MAPS_KEY = process.env.EXPO_PUBLIC_MAPS_API_KEY ?? 'browser-test-key';
@@ -93,6 +102,35 @@ test.describe('job details', () => {
     expect(sent.query).toEqual({ jobId: '2001' });
     // Of the two evening shifts on offer, the declined one has gone.
     await expect(page.getByText('17:30-21:30')).toHaveCount(1);
+  });
+
+  test('an offer whose countdown ends under the open decline sheet waits for the answer', async ({
+    page,
+    api,
+  }) => {
+    const offer = SEEDED_OFFERS.cleanerTomorrow;
+    await setRemoteSwitches(page, { job_timer_enabled: true });
+    await page.clock.install({ time: now() });
+    await api.changeJob(offer, { minutesLeftToAccept: 1, offerEndsAt: now().getTime() + 60_000 });
+    await openMyJobs(page);
+    await openOffer(page, 1);
+    await expect(page.getByText('Minutes left to accept: 1', { exact: true }).last()).toBeVisible();
+    await page.getByRole('button', { name: JobTexts.notInterested }).click();
+    const question = page.getByText('Do you really want to decline the offer?');
+    await expect(question).toBeVisible();
+    // The time runs out while the worker is asked: nothing is declined behind the sheet.
+    await page.clock.runFor(61_000);
+    await expect(page.getByText('Minutes left to accept: 0', { exact: true }).last()).toBeVisible();
+    await screenshot(page, 'time-up-under-the-sheet');
+    expect(await requestsTo(api, 'POST', '/api/autofit/discardJobOffer')).toEqual([]);
+    await expect(question).toBeVisible();
+    await page.getByRole('button', { name: JobTexts.decline, exact: true }).click();
+    // One decline; the page and its sheet close together.
+    await expect(page.getByText(JobTexts.jobOffer, { exact: true })).toBeHidden();
+    await expect(question).toBeHidden();
+    const sent = await requestsTo(api, 'POST', '/api/autofit/discardJobOffer');
+    expect(sent.map((r) => r.query)).toEqual([{ jobId: String(offer) }]);
+    await expect(page.getByRole('tab', { name: JobTexts.myJobs, exact: true })).toBeVisible();
   });
 
   test('an offer that ran out shows why and takes no answer', async ({
