@@ -42,6 +42,9 @@ async function tap(page: Page, selector: string, text?: string): Promise<void> {
  * script of their own into the page, whose heap the bench measures.
  */
 export async function signIn(page: Page): Promise<void> {
+  const loginForm = `document.querySelector('input[aria-label="E-mail"]') !== null &&
+    document.querySelector('[data-testid="splash"]') === null`;
+  await page.waitForFunction(loginForm, undefined, { timeout: 30_000 });
   await tap(page, 'input[aria-label="E-mail"]');
   await page.keyboard.type(DEMO_WORKER.email);
   await tap(page, 'input[type="password"]');

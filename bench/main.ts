@@ -11,16 +11,21 @@ const measurements: readonly Measurement[] = [webStart, jobsRead, offersScroll];
 async function main(): Promise<void> {
   buildBoth();
   const figures: Figure[] = [];
+  const failed: string[] = [];
   for (const measurement of measurements) {
     console.log(`measuring ${measurement.name}...`);
-    figures.push(...(await measurement.run()));
+    try {
+      figures.push(...(await measurement.run()));
+    } catch (error) {
+      console.error(error);
+      failed.push(measurement.name);
+    }
   }
   console.log(figureTable(figures));
   const missed = figures.filter((figure) => !meetsTarget(figure));
-  if (missed.length > 0) {
-    console.log(`${missed.length} of the figures missed their target`);
-    process.exitCode = 1;
-  }
+  if (missed.length > 0) console.log(`${missed.length} of the figures missed their target`);
+  if (failed.length > 0) console.log(`not measured: ${failed.join(', ')}`);
+  if (missed.length > 0 || failed.length > 0) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {
