@@ -302,7 +302,7 @@ for (const zone of ['UTC', 'Europe/Tallinn']) {
         .getByLabel(format(tomorrow, 'PPP'), { exact: true })
         .locator('visible=true');
       await card.scrollIntoViewIfNeeded();
-      await expect(card).toHaveAttribute('aria-selected', 'true');
+      await expect(card).toBeChecked();
       await screenshot(page, `about_me_dates_${zone.replace('/', '_')}`);
     });
   });

@@ -33,8 +33,8 @@ test.describe('account settings', () => {
     await field(page, Texts.email).fill('anna.smith@example.com');
     await field(page, Texts.iban).fill('gb82 west 1234 5698 7654 32');
     await page.getByRole('button', { name: 'Address: Estonia, Tallinn', exact: true }).click();
-    await page.getByRole('button', { name: 'Latvia', exact: true }).click();
-    await page.getByRole('button', { name: 'Riga', exact: true }).click();
+    await page.getByRole('radio', { name: 'Latvia', exact: true }).click();
+    await page.getByRole('radio', { name: 'Riga', exact: true }).click();
     await visible(page, 'button', Texts.add).click();
     await expect(
       page.getByRole('button', { name: 'Address: Latvia, Riga', exact: true }),
@@ -42,7 +42,7 @@ test.describe('account settings', () => {
     await visible(page, 'button', 'Remove Russian').click();
     await visible(page, 'button', Texts.yes).click();
     await expect(page.getByText('Russian', { exact: true })).toHaveCount(0);
-    await visible(page, 'button', 'Russian').click();
+    await visible(page, 'radio', 'Russian').click();
     await screenshot(page, 'settings_edited');
     await save(page);
     await expect(saveAction(page)).toHaveCount(0);
@@ -67,7 +67,7 @@ test.describe('account settings', () => {
     ).toBeVisible();
     await expect(visible(page, 'button', 'Remove English')).toBeVisible();
     await expect(visible(page, 'button', 'Remove Estonian')).toBeVisible();
-    await expect(visible(page, 'button', 'Russian')).toHaveAttribute('aria-selected', 'true');
+    await expect(visible(page, 'radio', 'Russian')).toBeChecked();
   });
 
   test('a number with a bracketed code is saved in a form the next save of another field passes', async ({

@@ -29,7 +29,7 @@ async function openCurrentJob(page: Page) {
 function dayCell(page: Page, offset: number) {
   const date = Number(seedDay(offset).slice(8));
   return page
-    .getByRole('button')
+    .getByRole('radio')
     .filter({ hasText: new RegExp(`^${date}\\D`) })
     .first();
 }

@@ -71,7 +71,7 @@ test.describe('one tap, one action', () => {
       await doubleTap(page, selectorField(page, Texts.country), gap);
       // The sheet is there, once, on the row it opened on.
       await expect(sheet).toHaveCount(1);
-      await expect(page.locator('[aria-selected="true"]').locator('visible=true')).toHaveText(
+      await expect(page.locator('[aria-checked="true"]').locator('visible=true')).toHaveText(
         'Estonia',
       );
       if (gap === DOUBLE_TAP_GAPS_MS[1]) await screenshot(page, 'country_sheet_after_double_tap');

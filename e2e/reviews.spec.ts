@@ -126,8 +126,8 @@ test.describe('reviews', () => {
     const filters = page.getByRole('button', { name: /^Filters/ });
     await expect(filters).toHaveAccessibleName('Filters');
     await filters.click();
-    await page.getByRole('button', { name: 'Rating', exact: true }).click();
-    await page.getByRole('button', { name: 'Sort descending', exact: true }).click();
+    await page.getByRole('radio', { name: 'Rating', exact: true }).click();
+    await page.getByRole('radio', { name: 'Sort descending', exact: true }).click();
     await page.waitForTimeout(400);
     await screenshot(page, 'reviews-sort-sheet');
     await page.getByText('Apply', { exact: true }).click();

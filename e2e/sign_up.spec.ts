@@ -49,7 +49,7 @@ test.describe('sign-up', () => {
       'Tallinn',
     );
     await button(page, Texts.language).click();
-    await page.getByRole('button', { name: 'English', exact: true }).click();
+    await page.getByRole('radio', { name: 'English', exact: true }).click();
     await button(page, Texts.add).click();
     await expect(page.getByText('English', { exact: true })).toBeVisible();
     await shot(page, '3_place_of_residence');

@@ -16,7 +16,10 @@ interface Control {
 async function controls(page: Page): Promise<Control[]> {
   const found: Control[] = [];
   const all = page
-    .locator('[role="button"], [role="link"], [role="checkbox"], [role="tab"]')
+    // A read-only checkbox only shows a choice made elsewhere: nothing to tap.
+    .locator(
+      '[role="button"], [role="link"], [role="checkbox"]:not([aria-readonly="true"]), [role="radio"], [role="tab"]',
+    )
     .locator('visible=true');
   for (const control of await all.all()) {
     const box = await control.boundingBox();
@@ -58,7 +61,7 @@ test.describe('tap targets', () => {
     await pickFirst(page, SignUpTexts.country);
     await pickFirst(page, SignUpTexts.city);
     await visibleButton(page, SignUpTexts.language).click();
-    await page.getByRole('button', { name: 'Russian', exact: true }).click();
+    await page.getByRole('radio', { name: 'Russian', exact: true }).click();
     await visibleButton(page, SignUpTexts.add).click();
     await expect(visibleButton(page, SignUpTexts.add)).toHaveCount(0);
     await check();

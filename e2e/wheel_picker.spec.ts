@@ -18,7 +18,7 @@ async function recordRowsInBand(page: Page): Promise<void> {
         const centre = box.top + box.height / 2;
         // The band lies behind the wheel, in the same body.
         const body = band.parentElement?.parentElement;
-        const rows = body ? Array.from(body.querySelectorAll('[role="button"]')) : [];
+        const rows = body ? Array.from(body.querySelectorAll('[role="radio"]')) : [];
         const row = rows.find((r) => {
           const b = r.getBoundingClientRect();
           return b.height > 0 && b.top <= centre && centre < b.bottom;

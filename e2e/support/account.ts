@@ -43,7 +43,7 @@ export async function setRemoteSwitches(page: Page, switches: Record<string, boo
 }
 
 /** The visible control of this role and name: covered pages keep theirs in the document. */
-export function visible(page: Page, role: 'button' | 'textbox', name: string) {
+export function visible(page: Page, role: 'button' | 'radio' | 'textbox', name: string) {
   return page.getByRole(role, { name, exact: true }).locator('visible=true');
 }
 

@@ -121,6 +121,11 @@ export class DateUtils {
     return format(date, 'EEE', { locale: DateUtils.locale() });
   }
 
+  /** The date in full, its weekday first, as a screen reader says it. */
+  static getFullDate(date: Date): string {
+    return format(date, 'PPPP', { locale: DateUtils.locale() });
+  }
+
   static getDayOfMonth(date: Date): string {
     return format(date, 'd');
   }

@@ -337,11 +337,14 @@ describe('AccountSettingsPage', () => {
 
   it('the mother tongue buttons and the address sheet edit the record', async () => {
     await open();
-    const russian = screen.getByRole('button', { name: tr('language_rus') });
-    expect(russian).not.toBeSelected();
+    const russian = screen.getByRole('radio', { name: tr('language_rus') });
+    expect(russian).not.toBeChecked();
     fireEvent.press(russian);
     await advance();
-    expect(screen.getByRole('button', { name: tr('language_rus') })).toBeSelected();
+    expect(screen.getByRole('radio', { name: tr('language_rus') })).toBeChecked();
+    expect(screen.getByLabelText(tr('mother_tongue_label')).props.accessibilityRole).toBe(
+      'radiogroup',
+    );
     expect(saveAction()).toBeOnTheScreen();
 
     // The stored place is not in the list: the sheet starts on its first entries.

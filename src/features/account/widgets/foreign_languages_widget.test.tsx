@@ -100,9 +100,8 @@ describe('ForeignLanguagesWidget', () => {
     layOutWheel('Language');
   }
 
-  // The wheel's rows are the buttons that tell whether they are selected.
-  const sheetRows = () =>
-    screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected !== undefined);
+  // The wheel's rows are radio buttons, the one in the band checked.
+  const sheetRows = () => screen.getAllByRole('radio');
 
   it('offers Russian, Estonian and English, ticks the listed ones, starts in the middle', () => {
     const { onLanguageAdded } = renderRow([ENG, RUS], ENG);
@@ -112,7 +111,7 @@ describe('ForeignLanguagesWidget', () => {
     expect(
       rows.map((r) => ['Russian', 'Estonian', 'English'].find((n) => within(r).queryByText(n))),
     ).toEqual(['Russian', 'Estonian', 'English']);
-    expect(rows.map((r) => r.props.accessibilityState.selected)).toEqual([false, true, false]);
+    expect(rows.map((r) => r.props.accessibilityState.checked)).toEqual([false, true, false]);
     expect(
       rows.map((r) => within(r).queryByTestId('asset:assets/images/icon_check.svg') !== null),
     ).toEqual([true, false, true]);

@@ -5,10 +5,11 @@ import { KelvoColors, KelvoTheme } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
 import { ClickArea } from '@/features/common/widgets/click_area';
 import { dp } from '@/utilities/screen_utils';
+import { tr } from '@/utilities/translate';
 
 const ORDER = [LanguageEnum.RUS, LanguageEnum.ENG, LanguageEnum.EST] as const;
 
-/** Three equal buttons, the mother tongue's one highlighted. */
+/** Three equal buttons, the mother tongue's one highlighted: one radio button of three is checked. */
 export function MotherTongueRow({
   selected,
   onSelected,
@@ -17,7 +18,11 @@ export function MotherTongueRow({
   onSelected: (language: LanguageEnum) => void;
 }) {
   return (
-    <View style={[styles.row, { gap: dp(8) }]}>
+    <View
+      style={[styles.row, { gap: dp(8) }]}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={tr('mother_tongue_label')}
+    >
       {ORDER.map((language) => {
         const chosen = language === selected;
         return (
@@ -27,7 +32,8 @@ export function MotherTongueRow({
             radius={dp(16)}
             style={styles.cell}
             accessibilityLabel={getLanguageName(language)}
-            accessibilityState={{ selected: chosen }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen }}
           >
             <View
               style={[

@@ -13,3 +13,17 @@ export function ariaState(state: AccessibilityState | undefined) {
     'aria-disabled': state?.disabled,
   };
 }
+
+/**
+ * A checkbox that shows a choice made elsewhere (the work days on the about-me page): checked or
+ * not, and read-only in the browser; phones, which have no read-only state, hear it dimmed.
+ */
+export function readOnlyCheckbox(checked: boolean) {
+  return {
+    accessible: true,
+    accessibilityRole: 'checkbox',
+    accessibilityState: { checked, disabled: true },
+    'aria-checked': checked,
+    'aria-readonly': true,
+  } as const;
+}

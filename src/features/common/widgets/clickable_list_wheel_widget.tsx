@@ -162,6 +162,8 @@ export const ClickableListWheelWidget = forwardRef<
     <View
       style={listHeight == null ? styles.fill : { height: listHeight }}
       onLayout={onLayout}
+      // One row of the wheel is chosen: a group of radio buttons, the row in the band checked.
+      accessibilityRole="radiogroup"
       accessibilityLabel={label}
       // A finger (or mouse) on the wheel takes over from a tap's roll; web scroll views have no
       // drag-start event, so the touch itself is the signal.
@@ -175,9 +177,9 @@ export const ClickableListWheelWidget = forwardRef<
           keyExtractor={String}
           renderItem={({ item }) => (
             <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ selected: item === centre }}
-              aria-selected={item === centre}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: item === centre }}
+              aria-checked={item === centre}
               style={{ height: itemHeight, opacity: item === centre ? 1 : 0.5 }}
               onPress={(event) => pressRow(event, item)}
             >

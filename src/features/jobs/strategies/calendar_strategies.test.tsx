@@ -40,6 +40,17 @@ describe('day strips of the jobs', () => {
     expect(dotted(strategy)).toEqual([]);
   });
 
+  it('names every day in full, a day with a job as such', () => {
+    const strategy = new MyJobsCalendarStrategy([job('2024-03-06', '2024-03-06')], now);
+    expect([0, 1, 2].map((i) => strategy.getDayLabel(i))).toEqual([
+      'Tuesday, March 5th, 2024',
+      'Wednesday, March 6th, 2024, job day',
+      'Thursday, March 7th, 2024',
+    ]);
+    const offer = new JobDetailsCalendarStrategy(job('2024-03-05', '2024-03-05'), now);
+    expect(offer.getDayLabel(0)).toBe('Tuesday, March 5th, 2024, job day');
+  });
+
   it("a job's strip colours its own days in the accent, today black", () => {
     const strategy = new JobDetailsCalendarStrategy(job('2024-03-05', '2024-03-07'), now);
     expect(dotted(strategy)).toEqual([0, 1, 2]);

@@ -4,12 +4,13 @@ import type { TimeReportDto } from '@/data/dto/response/time_report_dto';
 import { useBloc, useBlocState } from '@/features/common/bloc';
 import { AssetImage } from '@/features/common/images';
 import { KelvoColors } from '@/features/common/themes';
-import { CalendarDotWidget } from '@/features/common/widgets/calendar_dot_widget';
+import { CalendarDotWidget, dotArc } from '@/features/common/widgets/calendar_dot_widget';
 import type { CalendarStrategy } from '@/features/common/widgets/toolbar/calendar_strategy';
 import { CurrentJobBloc } from '@/features/jobs/bloc/current_job_bloc';
 import { CurrentJobDateChangedEvent } from '@/features/jobs/bloc/current_job_event';
 import { CurrentJobReportState } from '@/features/jobs/bloc/current_job_state';
 import { DateUtils } from '@/utilities/date_utils';
+import { tr } from '@/utilities/translate';
 
 /** The selected day's marker follows the report on screen, edit by edit. */
 function SelectedDayDot({ color }: { color: string }) {
@@ -69,6 +70,16 @@ export class CurrentJobCalendarStrategy implements CalendarStrategy {
 
   isClickable(): boolean {
     return true;
+  }
+
+  /** The day with what its marker and colour show: approved, sent or not reported. */
+  getDayLabel(index: number): string {
+    const report = this.timeReports?.[index];
+    const date = DateUtils.getFullDate(DateUtils.parseDate(this.getDateString(index)));
+    if (report?.approved) return tr('a11y_day_approved', date);
+    // Sent when its marker rings the worked hours.
+    if (dotArc(report?.start, report?.end)) return tr('a11y_day_sent', date);
+    return tr('a11y_day_not_reported', date);
   }
 
   onDateClicked(index: number): void {

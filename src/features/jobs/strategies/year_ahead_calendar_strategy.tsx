@@ -4,6 +4,7 @@ import { KelvoColors } from '@/features/common/themes';
 import { CalendarDotWidget } from '@/features/common/widgets/calendar_dot_widget';
 import type { CalendarStrategy } from '@/features/common/widgets/toolbar/calendar_strategy';
 import { DateUtils } from '@/utilities/date_utils';
+import { tr } from '@/utilities/translate';
 
 import { dayMoment } from './job_days';
 
@@ -39,6 +40,11 @@ export abstract class YearAheadCalendarStrategy implements CalendarStrategy {
 
   isClickable(): boolean {
     return false;
+  }
+
+  getDayLabel(index: number): string {
+    const date = DateUtils.getFullDate(dayMoment(this.now(), index));
+    return this.dayHasJob(index) ? tr('a11y_day_with_job', date) : date;
   }
 
   onDateClicked(): void {}

@@ -30,12 +30,14 @@ async function tap(label: string) {
   await act(async () => undefined);
 }
 
-/** Whether the tile of this name is marked as chosen, on the pressable a screen reader reaches. */
+/**
+ * Whether the tile of this name is marked as chosen, on the pressable a screen reader reaches: a
+ * radio button is checked, never "selected", which no radio button has in the browser.
+ */
 function selected(name: string): boolean | undefined {
   const tile = screen.getByRole('radio', { name });
-  // Checked as well: browsers read a choice's state from that alone.
-  expect(tile.props.accessibilityState?.checked).toBe(tile.props.accessibilityState?.selected);
-  return tile.props.accessibilityState?.selected;
+  expect(tile.props.accessibilityState?.selected).toBeUndefined();
+  return tile.props.accessibilityState?.checked;
 }
 
 describe('SignUpLanguagePage', () => {

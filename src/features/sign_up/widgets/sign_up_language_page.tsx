@@ -7,6 +7,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/features
 import { AssetImage } from '@/features/common/images/asset_image';
 import { ColorPicker, KelvoColors, KelvoTheme, withSize } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
+import { headingProps } from '@/features/common/widgets/heading';
 import { PrimaryButton } from '@/features/common/widgets/button';
 import { ClickArea } from '@/features/common/widgets/click_area';
 import { appNavigator } from '@/features/global_navigation/app_navigator';
@@ -75,7 +76,9 @@ function SignUpLanguageWidget() {
           style={styles.fox}
         />
         <View style={styles.gap} />
-        <Text style={[titleStyle(), styles.centred]}>{tr('sign_up_step1_title')}</Text>
+        <Text style={[titleStyle(), styles.centred]} {...headingProps(1)}>
+          {tr('sign_up_step1_title')}
+        </Text>
         <View style={styles.gap} />
         <Text style={[withSize(KelvoTheme.h3, sp(16)), styles.centred]}>
           {tr('sign_up_step1_description')}
@@ -127,7 +130,7 @@ function LanguageTile({
       radius={dp(16)}
       accessibilityLabel={getShortLanguageName(language)}
       accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
+      accessibilityState={{ checked: selected }}
     >
       <View
         style={[

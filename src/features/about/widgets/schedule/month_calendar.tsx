@@ -8,7 +8,8 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { AssetImage } from '@/features/common/images/asset_image';
 import { KelvoColors, KelvoTheme, withSize } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
-import { ariaState } from '@/features/common/widgets/aria_state';
+import { headingProps } from '@/features/common/widgets/heading';
+import { ariaState, readOnlyCheckbox } from '@/features/common/widgets/aria_state';
 import { ClickArea } from '@/features/common/widgets/click_area';
 import { DateUtils } from '@/utilities/date_utils';
 import { appDateLocale, tr, useAppLanguage } from '@/utilities/translate';
@@ -71,7 +72,7 @@ export function MonthCalendar({
   return (
     <View style={styles.calendar}>
       <View style={styles.header}>
-        <Text style={[KelvoTheme.h2, styles.title]} accessibilityRole="header">
+        <Text style={[KelvoTheme.h2, styles.title]} {...headingProps(2)}>
           {capitalised(format(month, 'LLLL yyyy', { locale }))}
         </Text>
         <Arrow
@@ -251,13 +252,7 @@ function DayCell({ date, inMonth, isToday, enabled, selected, label, onTap }: Da
   );
   if (!onTap) {
     return (
-      <View
-        style={styles.cell}
-        accessible
-        accessibilityLabel={label}
-        accessibilityState={{ selected, disabled: !enabled }}
-        aria-selected={selected}
-      >
+      <View style={styles.cell} accessibilityLabel={label} {...readOnlyCheckbox(selected)}>
         {content}
       </View>
     );

@@ -31,17 +31,22 @@ describe('ScheduleSeparateDaysCard', () => {
         onSelectionChanged={onSelectionChanged}
       />,
     );
-    expect(cell('March 5th, 2024')).toBeSelected();
-    expect(cell('March 6th, 2024')).toBeSelected();
-    expect(cell('March 4th, 2024')).not.toBeSelected();
-    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(cell('March 5th, 2024')).toBeChecked();
+    expect(cell('March 6th, 2024')).toBeChecked();
+    expect(cell('March 4th, 2024')).not.toBeChecked();
+    // Checkboxes that only show the days: read-only in the browser, dimmed on phones.
+    expect(cell('March 5th, 2024').props).toMatchObject({
+      accessibilityRole: 'checkbox',
+      'aria-readonly': true,
+      accessibilityState: { disabled: true },
+    });
     fireEvent.press(cell('March 7th, 2024'));
     expect(onSelectionChanged).not.toHaveBeenCalled();
     // The month arrows still move the view: from March (the first month) to April.
     expect(screen.getByRole('button', { name: 'Previous month' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
     expect(screen.getByText('April 2024')).toBeOnTheScreen();
-    expect(cell('April 10th, 2024')).toBeSelected();
+    expect(cell('April 10th, 2024')).toBeChecked();
   });
 
   it('while editing reports the whole selection after each tap, days before today disabled', () => {

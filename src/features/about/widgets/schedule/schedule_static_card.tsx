@@ -6,6 +6,7 @@ import { EditScheduleClicked } from '@/features/about/bloc/about_me_page_event';
 import { useOptionalBloc } from '@/features/common/bloc';
 import { KelvoTheme } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
+import { readOnlyCheckbox } from '@/features/common/widgets/aria_state';
 import { ClickArea } from '@/features/common/widgets/click_area';
 import { appDateLocale, tr, useAppLanguage } from '@/utilities/translate';
 
@@ -58,12 +59,7 @@ export function ScheduleStaticCard({
                     {chip}
                   </ClickArea>
                 ) : (
-                  <View
-                    accessible
-                    accessibilityLabel={fullWeekDayName(day)}
-                    accessibilityState={{ selected }}
-                    aria-selected={selected}
-                  >
+                  <View accessibilityLabel={fullWeekDayName(day)} {...readOnlyCheckbox(selected)}>
                     {chip}
                   </View>
                 )}

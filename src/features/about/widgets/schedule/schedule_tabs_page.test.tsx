@@ -157,7 +157,7 @@ describe('the schedule editor', () => {
     // Leaving discards nothing on the page: it keeps its last saved schedule.
     fireEvent.press(screen.getAllByRole('button', { name: tr('a11y_back') }).at(-1)!);
     await settleNavigation();
-    expect(screen.getByLabelText('Wednesday')).toBeSelected();
-    expect(screen.getByLabelText('Thursday')).not.toBeSelected();
+    expect(screen.getByLabelText('Wednesday')).toBeChecked();
+    expect(screen.getByLabelText('Thursday')).not.toBeChecked();
   });
 });

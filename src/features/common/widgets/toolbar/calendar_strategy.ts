@@ -15,4 +15,9 @@ export interface CalendarStrategy {
   getColor(index: number, selectedIndex: number): string;
   isClickable(index: number): boolean;
   onDateClicked(index: number): void;
+  /**
+   * What a screen reader calls the cell: its date in full, with what the icon and colour show
+   * of it. The date alone when absent.
+   */
+  getDayLabel?(index: number): string;
 }

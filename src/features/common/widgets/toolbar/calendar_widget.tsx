@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { DateUtils } from '@/utilities/date_utils';
+import { tr } from '@/utilities/translate';
 import { dps } from '@/utilities/screen_utils';
 import { useScreenSize } from '@/utilities/screen_size';
 
@@ -48,11 +49,16 @@ export function CalendarWidget({ strategy, onDateScrolled }: CalendarWidgetProps
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     report(event.nativeEvent.contentOffset.x);
+  // A strip whose days are chosen is a group of radio buttons; the app's strips are tappable
+  // throughout or not at all.
+  const choosable = count > 0 && strategy.isClickable(selected);
 
   return (
     <FlatList
       ref={list}
       horizontal
+      accessibilityRole={choosable ? 'radiogroup' : undefined}
+      accessibilityLabel={choosable ? tr('dates') : undefined}
       data={Array.from({ length: count }, (_, i) => i)}
       keyExtractor={String}
       showsHorizontalScrollIndicator={false}
@@ -72,15 +78,19 @@ export function CalendarWidget({ strategy, onDateScrolled }: CalendarWidgetProps
       onScroll={onScroll}
       // The last report of a fling can be throttled away: read the resting position as well.
       onMomentumScrollEnd={onScroll}
-      renderItem={({ item: index }) => (
-        <CalendarDayWidget
-          date={dateAt(index)}
-          icon={strategy.getIcon(index, selected)}
-          color={strategy.getColor(index, selected)}
-          isSelected={index === selected}
-          onTap={strategy.isClickable(index) ? () => strategy.onDateClicked(index) : undefined}
-        />
-      )}
+      renderItem={({ item: index }) => {
+        const date = dateAt(index);
+        return (
+          <CalendarDayWidget
+            date={date}
+            icon={strategy.getIcon(index, selected)}
+            color={strategy.getColor(index, selected)}
+            isSelected={index === selected}
+            onTap={strategy.isClickable(index) ? () => strategy.onDateClicked(index) : undefined}
+            label={strategy.getDayLabel?.(index) ?? DateUtils.getFullDate(date)}
+          />
+        );
+      }}
     />
   );
 }

@@ -80,6 +80,50 @@ describe('ToolbarWidget', () => {
     expect(margins()).toEqual([113, 113]);
   });
 
+  it('reads the back button first, then the title as the screen’s level-1 header', () => {
+    render(<ToolbarWidget title="Details" />);
+    const order = screen
+      .getAllByRole(/^(button|header)$/)
+      .map((e) => [
+        e.props.accessibilityRole,
+        e.props.accessibilityLabel ?? e.props.children,
+        e.props['aria-level'],
+      ]);
+    expect(order).toEqual([
+      ['button', tr('a11y_back'), undefined],
+      ['header', 'Details', 1],
+    ]);
+  });
+
+  it('names the days of a strip that cannot be chosen as pictures, and chosen ones as radio buttons', () => {
+    const days = strategy(new Date(2023, 0, 1), 4, 1);
+    render(<ToolbarWidget title="Days" calendarStrategy={{ ...days, isClickable: () => false }} />);
+    expect(screen.getAllByRole('img').map((day) => day.props.accessibilityLabel)).toEqual([
+      'Sunday, January 1st, 2023',
+      'Monday, January 2nd, 2023',
+      'Tuesday, January 3rd, 2023',
+      'Wednesday, January 4th, 2023',
+    ]);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    screen.unmount();
+    render(
+      <ToolbarWidget
+        title="Days"
+        calendarStrategy={{ ...days, isClickable: () => true, getDayLabel: (i) => `day ${i}` }}
+      />,
+    );
+    expect(
+      screen
+        .getAllByRole('radio')
+        .map((day) => [day.props.accessibilityLabel, day.props.accessibilityState.checked]),
+    ).toEqual([
+      ['day 0', false],
+      ['day 1', true],
+      ['day 2', false],
+      ['day 3', false],
+    ]);
+  });
+
   it('calls onBackClicked from the back button', () => {
     const onBack = jest.fn();
     render(<ToolbarWidget title="Details" onBackClicked={onBack} />);

@@ -9,6 +9,7 @@ import { Text } from '@/features/common/widgets/app_text';
 import { BackButtonIconWidget } from '@/features/common/widgets/back_button_widget';
 import { ClickArea } from '@/features/common/widgets/click_area';
 import { usePageHandle } from '@/features/common/navigator/page_handle';
+import { headingProps } from '@/features/common/widgets/heading';
 import { DateUtils } from '@/utilities/date_utils';
 import { tr } from '@/utilities/translate';
 import { useScreenSize } from '@/utilities/screen_size';
@@ -73,16 +74,6 @@ export function ToolbarWidget({
       <View style={[styles.header, { height: isCompact ? 54 : 64 }]}>
         {showBackButton ? (
           <>
-            <Text
-              style={[
-                KelvoTheme.h2alternative,
-                styles.centredTitle,
-                { color, marginHorizontal: clearance },
-              ]}
-              numberOfLines={2}
-            >
-              {title}
-            </Text>
             <View style={styles.left}>
               <ClickArea onTap={goBack} accessibilityLabel={tr('a11y_back')}>
                 <View style={styles.backPadding}>
@@ -91,9 +82,25 @@ export function ToolbarWidget({
                 </View>
               </ClickArea>
             </View>
+            <Text
+              style={[
+                KelvoTheme.h2alternative,
+                styles.centredTitle,
+                { color, marginHorizontal: clearance },
+              ]}
+              numberOfLines={2}
+              {...headingProps(1)}
+            >
+              {title}
+            </Text>
           </>
         ) : (
-          <Text style={[KelvoTheme.h3, styles.leftTitle, { marginRight: clearance }]}>{title}</Text>
+          <Text
+            style={[KelvoTheme.h3, styles.leftTitle, { marginRight: clearance }]}
+            {...headingProps(1)}
+          >
+            {title}
+          </Text>
         )}
         <View
           style={styles.right}

@@ -123,7 +123,7 @@ async function typeKeys(name: string, keys: string) {
 }
 
 async function tapDay(dayOfMonth: string) {
-  const strip = screen.getAllByRole('button').filter((b) => within(b).queryByText(dayOfMonth));
+  const strip = screen.getAllByRole('radio').filter((b) => within(b).queryByText(dayOfMonth));
   await act(async () => fireEvent.press(strip[0]));
   await settle();
 }
@@ -159,6 +159,23 @@ describe('current job page', () => {
     expect(submit()).toBeEnabled();
     // 248 + 0.8 × 360 + 80 on a screen 360 wide.
     expect(headerHeight()).toBe(616);
+  });
+
+  it('names each day of the strip with its date and what it shows, the chosen one checked', async () => {
+    await showPage();
+    const days = () =>
+      screen
+        .getAllByRole('radio')
+        .map((day) => [day.props.accessibilityLabel, day.props.accessibilityState.checked]);
+    expect(screen.getByLabelText(tr('dates')).props.accessibilityRole).toBe('radiogroup');
+    expect(days()).toEqual([
+      ['Sunday, March 3rd, 2024, approved', false],
+      ['Monday, March 4th, 2024, sent', true],
+      ['Tuesday, March 5th, 2024, not reported', false],
+      ['Wednesday, March 6th, 2024, not reported', false],
+    ]);
+    await tapDay('5');
+    expect(days().map(([, checked]) => checked)).toEqual([false, false, true, false]);
   });
 
   it.each([
@@ -363,7 +380,8 @@ describe('current job page in its frame', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(field(tr('start_time'))).toBeOnTheScreen();
-    const page = screen.UNSAFE_getAllByType(ScrollView)[0];
+    // The page's own scroll, not the title bar's strip of days.
+    const page = screen.UNSAFE_getAllByType(ScrollView).filter((s) => !s.props.horizontal)[0];
     fireEvent(page, 'touchStart', { nativeEvent: { pageX: 100, pageY: 600 } });
     fireEvent(page, 'scrollBeginDrag', { nativeEvent: {} });
     expect(dismiss).toHaveBeenCalled();
