@@ -40,7 +40,7 @@ test.describe('skills tab', () => {
     await openSkillsTab(page);
     await expect(button(page, 'Manage your skills')).toBeVisible();
     // By key: CONSTRUCTION before WAREHOUSE.
-    const headings = page.getByRole('heading').locator('visible=true');
+    const headings = page.getByRole('heading', { level: 2 }).locator('visible=true');
     await expect(headings).toHaveText(['Construction', 'Warehouse']);
     await shot(page, 'skills_tab');
 
@@ -157,7 +157,7 @@ test.describe('skills tab', () => {
 
     // Leaving after the save reloads the tab.
     await button(page, 'Back').click();
-    const headings = page.getByRole('heading').locator('visible=true');
+    const headings = page.getByRole('heading', { level: 2 }).locator('visible=true');
     await expect(headings).toHaveText(['Cleaning', 'Construction']);
     await expect(page.getByRole('switch', { name: 'General labourer' })).toHaveCount(0);
   });

@@ -22,6 +22,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/features/common/bloc';
 import { AssetImage } from '@/features/common/images/asset_image';
 import { KelvoTheme, withSize } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
+import { headingProps } from '@/features/common/widgets/heading';
 import { CardContainerAboutMePage } from '@/features/common/widgets/card_container';
 import { ClickArea } from '@/features/common/widgets/click_area';
 import { MIN_TAP_TARGET } from '@/features/common/widgets/tap_target';
@@ -281,7 +282,7 @@ function Strikes({ strikes }: { strikes: readonly JobViewModel[] }) {
 
 export function SectionTitle({ text }: { text: string }) {
   return (
-    <Text style={[KelvoTheme.h1, styles.section]} accessibilityRole="header">
+    <Text style={[KelvoTheme.h1, styles.section]} {...headingProps(2)}>
       {text}
     </Text>
   );
@@ -301,7 +302,7 @@ export function TitleRow({
 }) {
   return (
     <View style={[styles.row, styles.section, first ? styles.first : null]}>
-      <Text style={KelvoTheme.h1} accessibilityRole="header">
+      <Text style={KelvoTheme.h1} {...headingProps(2)}>
         {title}
       </Text>
       {tooltip ? <TooltipIconWidget text={tooltip} alignment="flex-start" /> : null}

@@ -40,6 +40,7 @@ import { CustomEditTextShowErrorEvent } from '@/features/common/bloc/custom_edit
 import { useFocusedBackHandler } from '@/features/common/navigator/use_focused_back_handler';
 import { KelvoColors, KelvoTheme } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
+import { headingProps } from '@/features/common/widgets/heading';
 import { AlternativeButton, TextButton } from '@/features/common/widgets/button';
 import { CustomEditText, type EditTextKeyboard } from '@/features/common/widgets/custom_edit_text';
 import { LoadFailureWidget } from '@/features/common/widgets/error_stub/load_failure_widget';
@@ -326,7 +327,7 @@ function AccountForm({
 
 function SectionTitle({ text }: { text: string }) {
   return (
-    <Text style={[KelvoTheme.h1, styles.section]} accessibilityRole="header">
+    <Text style={[KelvoTheme.h1, styles.section]} {...headingProps(2)}>
       {text}
     </Text>
   );

@@ -32,6 +32,7 @@ import { KelvoColors, KelvoTheme, withSize } from '@/features/common/themes';
 import { Text, type TextInput } from '@/features/common/widgets/app_text';
 import { BackButtonIconWidget } from '@/features/common/widgets/back_button_widget';
 import { ClickArea } from '@/features/common/widgets/click_area';
+import { headingProps } from '@/features/common/widgets/heading';
 import {
   CustomEditText,
   type CustomEditTextProps,
@@ -170,6 +171,14 @@ function AddPersonalInfoWidget({ continueToOnboarding }: AddPersonalInfoPageProp
   return (
     <Pressable accessible={false} style={styles.page} onPress={dismissKeyboardOnTap}>
       <FillPicture asset="assets/images/bg_sign_up_5.png" />
+      {/* First to be read, raised over the form. */}
+      <View style={[styles.back, { top: insets.top }]}>
+        <ClickArea onTap={() => handle.close()} accessibilityLabel={tr('a11y_back')} unbounded>
+          <View style={{ padding: dp(16) }}>
+            <BackButtonIconWidget color={KelvoColors.pureBlack} size={dp(24)} />
+          </View>
+        </ClickArea>
+      </View>
       <ScrollView keyboardShouldPersistTaps="handled">
         {state instanceof AddPersonalInfoLoadingErrorState ? (
           <View style={{ paddingTop: insets.top + dp(56) }}>
@@ -191,10 +200,7 @@ function AddPersonalInfoWidget({ continueToOnboarding }: AddPersonalInfoPageProp
               },
             ]}
           >
-            <Text
-              style={[withSize(KelvoTheme.h1, sp(32)), styles.title]}
-              accessibilityRole="header"
-            >
+            <Text style={[withSize(KelvoTheme.h1, sp(32)), styles.title]} {...headingProps(1)}>
               {tr('personal_info')}
             </Text>
             <View style={{ height: dp(8) }} />
@@ -238,13 +244,6 @@ function AddPersonalInfoWidget({ continueToOnboarding }: AddPersonalInfoPageProp
           </View>
         )}
       </ScrollView>
-      <View style={[styles.back, { top: insets.top }]}>
-        <ClickArea onTap={() => handle.close()} accessibilityLabel={tr('a11y_back')} unbounded>
-          <View style={{ padding: dp(16) }}>
-            <BackButtonIconWidget color={KelvoColors.pureBlack} size={dp(24)} />
-          </View>
-        </ClickArea>
-      </View>
       {busy ? <View style={StyleSheet.absoluteFill}>{progressWidget()}</View> : null}
     </Pressable>
   );
@@ -301,5 +300,5 @@ const styles = StyleSheet.create({
   rest: { flex: 1, minHeight: 24 },
   footer: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1 },
-  back: { position: 'absolute', left: 0 },
+  back: { position: 'absolute', left: 0, zIndex: 1 },
 });

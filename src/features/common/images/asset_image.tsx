@@ -11,7 +11,10 @@ export interface AssetImageProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Draws an app picture by its asset path; an unknown path keeps its box empty. */
+/**
+ * Draws an app picture by its asset path; an unknown path keeps its box empty. The picture itself
+ * is hidden from screen readers: what it means is named by the control or view around it.
+ */
 export function AssetImage({ asset, width, height, tint, style }: AssetImageProps) {
   const Picture = isAppPicture(asset) ? AppPictures[asset] : undefined;
   return (
@@ -20,7 +23,11 @@ export function AssetImage({ asset, width, height, tint, style }: AssetImageProp
       accessibilityIgnoresInvertColors
       testID={`asset:${asset}`}
     >
-      {Picture ? <Picture width={width} height={height} tint={tint} /> : null}
+      {Picture ? (
+        <View aria-hidden>
+          <Picture width={width} height={height} tint={tint} />
+        </View>
+      ) : null}
     </View>
   );
 }

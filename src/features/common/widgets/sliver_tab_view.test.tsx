@@ -62,6 +62,14 @@ describe('SliverTabView', () => {
     expect(controller.index).toBe(0);
   });
 
+  it('reads the toolbar and then the tab list before the page', () => {
+    renderTabs(new MenuBloc());
+    expect(
+      screen.getAllByText(/^(My jobs|Offers|offers page)$/).map((t) => t.props.children),
+    ).toEqual(['My jobs', 'Offers', 'offers page']);
+    expect(screen.UNSAFE_getByProps({ role: 'tablist' })).toBeTruthy();
+  });
+
   it('switches on a tap of a tab label and draws every page, but lets a screen reader reach only the shown one', () => {
     const controller = renderTabs(new MenuBloc());
     fireEvent.press(screen.getByText('Finished'));

@@ -82,16 +82,14 @@ export function SliverTabView({
   useMenuTabSwitch(controller, parentPageIndex);
   useClosePopupsOnChange(index);
 
+  // Read in the order seen: the toolbar, the header and the tab bar, then the page. The header
+  // lies over the pages and the toolbar over the header, each raised above what follows it.
   return (
     <View style={styles.fill}>
-      <TabPages controller={controller} index={index}>
-        {tabs.map((tab, i) => (
-          <PrimaryScrollController.Provider key={i} value={scrolls[i]}>
-            <ScrollTopInset.Provider value={total}>{tab}</ScrollTopInset.Provider>
-          </PrimaryScrollController.Provider>
-        ))}
-      </TabPages>
       <View style={styles.headerArea} pointerEvents="box-none">
+        <View style={styles.toolbar}>
+          <MeasureSize onChange={(s) => setToolbarHeight(s.height)}>{toolbar}</MeasureSize>
+        </View>
         <Animated.View
           style={[
             styles.slider,
@@ -112,10 +110,14 @@ export function SliverTabView({
             </ColoredTabBar>
           ) : null}
         </Animated.View>
-        <View style={styles.toolbar}>
-          <MeasureSize onChange={(s) => setToolbarHeight(s.height)}>{toolbar}</MeasureSize>
-        </View>
       </View>
+      <TabPages controller={controller} index={index}>
+        {tabs.map((tab, i) => (
+          <PrimaryScrollController.Provider key={i} value={scrolls[i]}>
+            <ScrollTopInset.Provider value={total}>{tab}</ScrollTopInset.Provider>
+          </PrimaryScrollController.Provider>
+        ))}
+      </TabPages>
     </View>
   );
 }
@@ -158,6 +160,7 @@ function TabBar({
   return (
     <ScrollView
       horizontal
+      role="tablist"
       showsHorizontalScrollIndicator={false}
       style={{ marginVertical: -tabSlop }}
       contentContainerStyle={styles.tabs}
@@ -254,8 +257,8 @@ function TabPages({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  headerArea: { position: 'absolute', top: 0, left: 0, right: 0 },
-  toolbar: { backgroundColor: KelvoColors.white },
+  headerArea: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  toolbar: { backgroundColor: KelvoColors.white, zIndex: 1 },
   slider: { position: 'absolute', left: 0, right: 0, backgroundColor: KelvoColors.white },
   noHeader: { height: 0.01 },
   tabs: { alignItems: 'stretch' },

@@ -69,6 +69,11 @@ describe('StartsRowView', () => {
     render(<StartsRowView rating={rating} />);
     expect(stars()).toEqual(expected);
   });
+
+  it('is one picture that a screen reader hears with its rating', () => {
+    render(<StartsRowView rating={4} />);
+    expect(screen.getByRole('img', { name: '4 of 5 stars' })).toBeOnTheScreen();
+  });
 });
 
 describe('RoundedContainer and RoundedImageBase64', () => {

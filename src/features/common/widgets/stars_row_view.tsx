@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '@/features/common/images/asset_image';
 import { KelvoColors } from '@/features/common/themes/colors';
+import { formatShortest } from '@/utilities/number_format';
+import { tr } from '@/utilities/translate';
 
 /** The filled star over its soft glow, filling its box. */
 export function StarView({ size = 20 }: { size?: number }) {
@@ -17,10 +19,18 @@ function starSize(n: number, rating: number): number {
   return n === 3 ? 33 : 27;
 }
 
-/** Five stars, the middle ones larger; star n is filled when the rating reaches n. */
+/**
+ * Five stars, the middle ones larger; star n is filled when the rating reaches n. A screen reader
+ * hears the rating as one picture ("4 of 5 stars").
+ */
 export function StartsRowView({ rating }: { rating: number }) {
   return (
-    <View style={styles.row}>
+    <View
+      style={styles.row}
+      accessible
+      role="img"
+      accessibilityLabel={tr('a11y_stars', formatShortest(rating))}
+    >
       {[1, 2, 3, 4, 5].map((n) => {
         const size = starSize(n, rating);
         return (

@@ -6,6 +6,7 @@ import { BlocProvider, useBloc, useBlocListener } from '@/features/common/bloc';
 import { CustomEditTextBloc } from '@/features/common/bloc/custom_edit_text_bloc';
 import { CustomEditTextShowErrorEvent } from '@/features/common/bloc/custom_edit_text_event';
 import { Text } from '@/features/common/widgets/app_text';
+import { headingProps } from '@/features/common/widgets/heading';
 import {
   EmployerBloc,
   EmployerEmailIsNotValid,
@@ -84,7 +85,7 @@ export function EmployerPage() {
           </View>
         ) : null}
         <View style={styles.column}>
-          <Text style={[KelvoTheme.h1, styles.centred]}>
+          <Text style={[KelvoTheme.h1, styles.centred]} {...headingProps(1)}>
             {tr('app_does_not_support_customer_auth_msg')}
           </Text>
           <Text style={[KelvoTheme.h1, styles.centred]}>{tr('when_page_is_ready')}</Text>

@@ -15,6 +15,7 @@ import { CustomEditTextShowErrorEvent } from '@/features/common/bloc/custom_edit
 import { AssetImage } from '@/features/common/images/asset_image';
 import { ColorPicker, KelvoColors, KelvoTheme } from '@/features/common/themes';
 import { Text, type TextInput } from '@/features/common/widgets/app_text';
+import { headingProps } from '@/features/common/widgets/heading';
 import { PrimaryButton } from '@/features/common/widgets/button';
 import { ClickArea } from '@/features/common/widgets/click_area';
 import { CustomEditText } from '@/features/common/widgets/custom_edit_text';
@@ -121,7 +122,14 @@ export function LoginPage() {
         style={[styles.form, { paddingTop: 16 + insets.top, paddingBottom: keyboardInset / 2 }]}
       >
         <View style={styles.formArea}>
-          <View style={styles.foxRow} pointerEvents="none">
+          {/* The page's only title: the fox, named for what the page does. */}
+          <View
+            style={styles.foxRow}
+            pointerEvents="none"
+            accessible
+            accessibilityLabel={tr('login')}
+            {...headingProps(1)}
+          >
             <AssetImage
               asset={
                 state instanceof LoginStateError

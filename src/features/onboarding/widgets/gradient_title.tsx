@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { KelvoColors } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
+import { headingProps } from '@/features/common/widgets/heading';
 
 type Rgba = [number, number, number, number];
 
@@ -26,7 +27,7 @@ export function GradientTitle({ text, style }: { text: string; style: TextStyle 
   const letters = [...text];
   const last = Math.max(1, letters.length - 1);
   return (
-    <Text style={style} accessibilityRole="header" accessibilityLabel={text}>
+    <Text style={style} {...headingProps(1)} accessibilityLabel={text}>
       {letters.map((letter, i) => (
         <Text key={i} style={{ color: mix(from, to, i / last) }}>
           {letter}

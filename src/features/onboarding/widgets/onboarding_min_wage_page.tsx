@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/features/common/bloc';
 import { ColorPicker, KelvoColors, KelvoTheme, withSize } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
+import { headingProps } from '@/features/common/widgets/heading';
 import { progressWidget } from '@/features/common/widgets/progress';
 import { TooltipIconWidget } from '@/features/common/widgets/tooltip/tooltip_icon_widget';
 import { WageSlider } from '@/features/common/widgets/wage_slider';
@@ -80,7 +81,7 @@ function OnboardingMinWageWidget() {
         <OnboardingCornerRow onClose={() => closeOnboarding(bloc)} />
         <View style={styles.content}>
           <View style={{ height: dp(8) }} />
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...headingProps(1)}>
             {tr('onboarding_min_wage_title')}
           </Text>
           <View style={{ height: dp(8) }} />

@@ -5,6 +5,7 @@ import type { SkillMappingDto } from '@/data/dto/response/skill_mapping_dto';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/features/common/bloc';
 import { KelvoColors, KelvoTheme, withSize } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
+import { headingProps } from '@/features/common/widgets/heading';
 import { PrimaryButton } from '@/features/common/widgets/button';
 import { progressWidget } from '@/features/common/widgets/progress';
 import { appNavigator } from '@/features/global_navigation/app_navigator';
@@ -100,7 +101,7 @@ function OnboardingSkillsPageWidget({ registrationFlow }: OnboardingSkillsPagePr
         <OnboardingCornerRow onClose={registrationFlow ? () => closeOnboarding(bloc) : undefined} />
         <View style={styles.content}>
           <View style={{ height: dp(8) }} />
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...headingProps(1)}>
             {tr('onboarding_skills_title')}
           </Text>
           <View style={{ height: dp(8) }} />

@@ -52,7 +52,10 @@ describe('JobReviewPage', () => {
     expect(filledStars()).toHaveLength(0);
     expect(screen.getAllByTestId('asset:assets/images/icon_star_gray.svg')).toHaveLength(5);
     expect(screen.getByTestId('asset:assets/images/kelvo-logo.png')).toBeOnTheScreen();
-    expect(screen.getByRole('heading', { name: tr('job_review') })).toBeOnTheScreen();
+    // The page's title, then the section of the same name.
+    expect(
+      screen.getAllByRole('header', { name: tr('job_review') }).map((h) => h.props['aria-level']),
+    ).toEqual([1, 2]);
     expect(screen.queryByText(/undefined|null/)).toBeNull();
   });
 

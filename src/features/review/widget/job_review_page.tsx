@@ -6,12 +6,12 @@ import type { JobViewModel } from '@/data/viewmodels/job_viewmodel';
 import { AssetImage } from '@/features/common/images';
 import { KelvoColors, KelvoTheme, withSize } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
+import { headingProps } from '@/features/common/widgets/heading';
 import { AlternativeButton } from '@/features/common/widgets/button';
 import { RoundedImage, RoundedImageBase64 } from '@/features/common/widgets/rounded_image';
 import { StartsRowView } from '@/features/common/widgets/stars_row_view';
 import { ToolbarWidget } from '@/features/common/widgets/toolbar/toolbar_widget';
 import { JobNavigator } from '@/features/jobs/navigator/job_navigator';
-import { formatShortest } from '@/utilities/number_format';
 import { sp } from '@/utilities/screen_utils';
 import { tr, useAppLanguage } from '@/utilities/translate';
 
@@ -44,15 +44,9 @@ export function JobReviewPage({ job }: { job: JobViewModel }) {
               textStyle={withSize(KelvoTheme.h1, sp(24))}
             />
           ) : null}
-          <View
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={tr('a11y_stars', formatShortest(rating ?? 0))}
-          >
-            <StartsRowView rating={rating ?? 0} />
-          </View>
+          <StartsRowView rating={rating ?? 0} />
         </View>
-        <Text style={[KelvoTheme.h1, styles.section]} role="heading">
+        <Text style={[KelvoTheme.h1, styles.section]} {...headingProps(2)}>
           {tr('job_review')}
         </Text>
         {feedbackComment ? (

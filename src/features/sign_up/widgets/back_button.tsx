@@ -7,7 +7,10 @@ import { usePageHandle } from '@/features/common/navigator/page_handle';
 import { dp } from '@/utilities/screen_utils';
 import { tr } from '@/utilities/translate';
 
-/** The black back arrow at the top left of a sign-up step; it closes the step. */
+/**
+ * The black back arrow at the top left of a sign-up step; it closes the step. It comes first on
+ * the page, raised over what follows.
+ */
 export function SignUpBackButton({ top }: { top: number }) {
   const page = usePageHandle();
   return (
@@ -22,5 +25,5 @@ export function SignUpBackButton({ top }: { top: number }) {
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', left: 0 },
+  corner: { position: 'absolute', left: 0, zIndex: 1 },
 });

@@ -9,6 +9,7 @@ import { CustomEditTextShowErrorEvent } from '@/features/common/bloc/custom_edit
 import { AssetImage } from '@/features/common/images/asset_image';
 import { ColorPicker, KelvoColors, KelvoTheme } from '@/features/common/themes';
 import { Text, type TextInput } from '@/features/common/widgets/app_text';
+import { headingProps } from '@/features/common/widgets/heading';
 import { BlueCheckbox } from '@/features/common/widgets/blue_checkbox';
 import { PrimaryButton } from '@/features/common/widgets/button';
 import { CustomEditText } from '@/features/common/widgets/custom_edit_text';
@@ -109,10 +110,17 @@ export function SignUpCredentialsWidget() {
   return (
     <Pressable style={styles.page} onPress={dismissKeyboardOnTap} accessible={false}>
       <FillPicture asset="assets/images/bg_sign_up_2.png" style={styles.background} />
+      <SignUpBackButton top={insets.top} />
       <View
         style={[styles.form, { paddingTop: insets.top + dp(16), paddingBottom: keyboardInset / 2 }]}
       >
-        <View style={styles.foxRow}>
+        {/* The step's only title: the fox, named for what the step does. */}
+        <View
+          style={styles.foxRow}
+          accessible
+          accessibilityLabel={tr('create_account')}
+          {...headingProps(1)}
+        >
           <AssetImage
             asset={
               state instanceof SignUpErrorState
@@ -185,7 +193,6 @@ export function SignUpCredentialsWidget() {
         </View>
         <SignUpSignInLink onTap={() => bloc.addAndWait(new SignUpSignInClickedEvent())} />
       </View>
-      <SignUpBackButton top={insets.top} />
       {busy ? <View style={StyleSheet.absoluteFill}>{progressWidget()}</View> : null}
     </Pressable>
   );

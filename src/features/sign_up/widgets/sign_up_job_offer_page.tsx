@@ -8,6 +8,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/features
 import { useFocusedBackHandler } from '@/features/common/navigator/use_focused_back_handler';
 import { KelvoColors, KelvoTheme, withSize } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
+import { headingProps } from '@/features/common/widgets/heading';
 import { BlueCheckbox } from '@/features/common/widgets/blue_checkbox';
 import { PrimaryButton } from '@/features/common/widgets/button';
 import { OnboardingNavigator } from '@/features/onboarding/navigator/onboarding_navigator';
@@ -75,7 +76,9 @@ function SignUpJobOfferWidget() {
           { paddingTop: insets.top + dp(36), paddingBottom: insets.bottom + dp(16) },
         ]}
       >
-        <Text style={[titleStyle(), styles.centred]}>{tr('sign_up_job_offer_title')}</Text>
+        <Text style={[titleStyle(), styles.centred]} {...headingProps(1)}>
+          {tr('sign_up_job_offer_title')}
+        </Text>
         <View style={styles.gap8} />
         <StyledText
           text={tr('sign_up_job_offer_description')}

@@ -14,6 +14,7 @@ import {
 import { BottomSheetNavigator } from '@/features/common/navigator/bottom_sheet_list_navigator';
 import { KelvoColors, KelvoTheme, withSize } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
+import { headingProps } from '@/features/common/widgets/heading';
 import { BlueCheckbox } from '@/features/common/widgets/blue_checkbox';
 import { BottomSheetListWidget } from '@/features/common/widgets/bottom_sheet/bottom_sheet_list_widget';
 import { CustomEditText } from '@/features/common/widgets/custom_edit_text';
@@ -146,6 +147,7 @@ export function SignUpPlaceOfResidenceWidget() {
   return (
     <View style={[styles.page, { marginTop: insets.top }]}>
       <FillPicture asset="assets/images/bg_sign_up_3.png" />
+      <SignUpBackButton top={0} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View
           style={[
@@ -157,7 +159,9 @@ export function SignUpPlaceOfResidenceWidget() {
             },
           ]}
         >
-          <Text style={[titleStyle(), styles.centred]}>{tr('sign_up_step4_title')}</Text>
+          <Text style={[titleStyle(), styles.centred]} {...headingProps(1)}>
+            {tr('sign_up_step4_title')}
+          </Text>
           <View style={styles.gap8} />
           <Text style={[withSize(KelvoTheme.h3, sp(16)), styles.centred]}>
             {tr('sign_up_step4_description')}
@@ -228,7 +232,6 @@ export function SignUpPlaceOfResidenceWidget() {
           />
         </View>
       </View>
-      <SignUpBackButton top={0} />
       {busy ? <View style={StyleSheet.absoluteFill}>{progressWidget()}</View> : null}
     </View>
   );

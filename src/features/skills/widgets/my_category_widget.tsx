@@ -5,6 +5,7 @@ import type { SkillCategoryViewModel } from '@/data/viewmodels/skill_category_vi
 import { AssetImage } from '@/features/common/images';
 import { KelvoColors, KelvoTheme } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
+import { headingProps } from '@/features/common/widgets/heading';
 import { CardContainer } from '@/features/common/widgets/card_container';
 import { ClickArea } from '@/features/common/widgets/click_area';
 import { KelvoSwitch } from '@/features/common/widgets/kelvo_switch';
@@ -47,7 +48,7 @@ export function MyCategoryWidget({ skillCategory, bloc }: MyCategoryWidgetProps)
   return (
     <View style={styles.category}>
       <View style={styles.header}>
-        <Text style={[KelvoTheme.h1, styles.name]} accessibilityRole="header">
+        <Text style={[KelvoTheme.h1, styles.name]} {...headingProps(2)}>
           {name}
         </Text>
         <Text style={KelvoTheme.label}>{tr(headerLabel)}</Text>

@@ -8,6 +8,7 @@ import { AssetImage } from '@/features/common/images/asset_image';
 import { KelvoColors, KelvoTheme, withSize } from '@/features/common/themes';
 import { AnimatedOpacity } from '@/features/common/widgets/animated_opacity';
 import { Text, type TextInput } from '@/features/common/widgets/app_text';
+import { headingProps } from '@/features/common/widgets/heading';
 import { PrimaryButton } from '@/features/common/widgets/button';
 import { ClickArea } from '@/features/common/widgets/click_area';
 import { CustomEditText } from '@/features/common/widgets/custom_edit_text';
@@ -79,10 +80,7 @@ function ChangePhoneNumberWidget() {
       <Pressable accessible={false} style={styles.page} onPress={dismissKeyboardOnTap}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
           <View style={{ paddingHorizontal: dp(16), paddingTop: dp(40) }}>
-            <Text
-              style={[withSize(KelvoTheme.h1, sp(32)), styles.centred]}
-              accessibilityRole="header"
-            >
+            <Text style={[withSize(KelvoTheme.h1, sp(32)), styles.centred]} {...headingProps(1)}>
               {tr('edit_number_label')}
             </Text>
             <View style={{ height: dp(8) }} />

@@ -6,6 +6,7 @@ import { BlocProvider, useBloc, useBlocListener } from '@/features/common/bloc';
 import { KelvoColors, KelvoTheme, withSize, withWeight } from '@/features/common/themes';
 import { AnimatedOpacity } from '@/features/common/widgets/animated_opacity';
 import { Text } from '@/features/common/widgets/app_text';
+import { headingProps } from '@/features/common/widgets/heading';
 import { BackButtonIconWidget } from '@/features/common/widgets/back_button_widget';
 import { GhostButton, ScalableClickArea } from '@/features/common/widgets/button';
 import { ClickArea } from '@/features/common/widgets/click_area';
@@ -139,10 +140,7 @@ function PhoneVerificationWidget() {
     <SafeAreaView style={styles.page}>
       <Pressable accessible={false} style={styles.page} onPress={dismissKeyboardOnTap}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text
-            style={[withSize(KelvoTheme.h1, sp(32)), styles.centred]}
-            accessibilityRole="header"
-          >
+          <Text style={[withSize(KelvoTheme.h1, sp(32)), styles.centred]} {...headingProps(1)}>
             {tr('phone_verification_page_title')}
           </Text>
           <View style={styles.gap8} />

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AssetImage } from '@/features/common/images/asset_image';
 import { KelvoColors, KelvoTheme, withSize } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
+import { headingProps } from '@/features/common/widgets/heading';
 import { CardContainer } from '@/features/common/widgets/card_container';
 import { ClickArea } from '@/features/common/widgets/click_area';
 import { sp } from '@/utilities/screen_utils';
@@ -25,7 +26,7 @@ export function BaseScheduleCard({ subtitle, onEditClicked, children }: BaseSche
     <CardContainer margin={{ marginTop: 8 }}>
       <View style={styles.header}>
         <Text style={KelvoTheme.label}>{subtitle}</Text>
-        <Text style={withSize(KelvoTheme.h2, sp(18))} accessibilityRole="header">
+        <Text style={withSize(KelvoTheme.h2, sp(18))} {...headingProps(2)}>
           {tr('work_schedule')}
         </Text>
       </View>

@@ -63,7 +63,7 @@ export function ExpansionTileFork({
           <View style={styles.headerRow}>
             <View style={styles.title}>{title}</View>
             <View style={styles.gap} />
-            <Animated.View style={{ transform: [{ rotate: turn }] }}>
+            <Animated.View style={{ transform: [{ rotate: turn }] }} aria-hidden>
               <IconExpand
                 width={24}
                 height={24}

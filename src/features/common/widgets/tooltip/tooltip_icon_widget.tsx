@@ -190,9 +190,11 @@ function Arrow({ x, up }: { x: number; up: boolean }) {
   // A 16-long arrow with a rounded tip, pointing at the icon.
   const d = up ? 'M0 16 L6.5 3 Q8 0 9.5 3 L16 16 Z' : 'M0 0 L6.5 13 Q8 16 9.5 13 L16 0 Z';
   return (
-    <Svg width={16} height={ARROW_LENGTH} style={{ marginLeft: Math.max(x - 8 - 16, 0) }}>
-      <Path d={d} fill={up ? KelvoColors.dirtyBlue : KelvoColors.blue} />
-    </Svg>
+    <View style={{ marginLeft: Math.max(x - 8 - 16, 0) }} aria-hidden>
+      <Svg width={16} height={ARROW_LENGTH}>
+        <Path d={d} fill={up ? KelvoColors.dirtyBlue : KelvoColors.blue} />
+      </Svg>
+    </View>
   );
 }
 

@@ -78,14 +78,12 @@ export function TicketClip({ notches, children, style }: TicketClipProps) {
       }}
     >
       {size.width > 0 ? (
-        <Svg
-          style={StyleSheet.absoluteFill}
-          width={size.width}
-          height={size.height}
-          pointerEvents="none"
-        >
-          <Path d={ticketPath(size.width, size.height, notches)} fill={KelvoColors.white} />
-        </Svg>
+        // The card's outline only: nothing for a screen reader.
+        <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
+          <Svg width={size.width} height={size.height}>
+            <Path d={ticketPath(size.width, size.height, notches)} fill={KelvoColors.white} />
+          </Svg>
+        </View>
       ) : null}
       {children}
     </View>

@@ -120,6 +120,10 @@ export function BaseJobDetailPage({
       />
       <View style={[styles.safe, { paddingTop: topInset }]}>
         <View style={styles.fill} onLayout={(e) => setViewport(e.nativeEvent.layout.height)}>
+          {/* First to be read; raised over the scrolling body that follows it. */}
+          <View style={[styles.titleBar, { backgroundColor: headerColor }]}>
+            <MeasureSize onChange={(size) => setToolbarHeight(size.height)}>{toolbar}</MeasureSize>
+          </View>
           {/* Laid out again once the title bar is measured; the fade-in hides the first frame. */}
           {
             <ScrollStartNotificationListener
@@ -152,9 +156,6 @@ export function BaseJobDetailPage({
               </DetailsScroll>
             </ScrollStartNotificationListener>
           }
-          <View style={[styles.titleBar, { backgroundColor: headerColor }]}>
-            <MeasureSize onChange={(size) => setToolbarHeight(size.height)}>{toolbar}</MeasureSize>
-          </View>
         </View>
       </View>
     </Animated.View>
@@ -201,5 +202,5 @@ const styles = StyleSheet.create({
     paddingRight: 16,
     alignItems: 'stretch',
   },
-  titleBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  titleBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });
