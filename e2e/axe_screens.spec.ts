@@ -11,7 +11,7 @@ import {
   waitForOneTitle,
   type Texts,
 } from './support/axe';
-import type { Credentials } from './support/sign_in';
+import { signInWithTexts } from './support/sign_in';
 import { selectorField } from './support/sign_up';
 import { readWhatCameUp, TRANSITION_MS } from './support/taps';
 
@@ -47,16 +47,6 @@ async function check(
   else await page.waitForTimeout(SHEET_MS);
   await expectAccessible(page, screen);
   await expectReadable(page, screen, kind, [t.a11y_back, t.a11y_close]);
-}
-
-async function signInWith(page: Page, t: Texts, who: Credentials): Promise<void> {
-  await openApp(page);
-  const go = control(page, 'button', t.lets_go_label);
-  await expect(go).toBeVisible({ timeout: 15_000 });
-  await control(page, 'textbox', t.email).fill(who.email);
-  await page.getByLabel(t.password, { exact: true }).fill(who.password);
-  await go.click();
-  await expect(go).toHaveCount(0, { timeout: 15_000 });
 }
 
 /** Chooses an inner tab and waits until its page has slid in. */
@@ -178,7 +168,7 @@ for (const { code, locale, texts: t } of LANGUAGES) {
       page,
     }) => {
       test.setTimeout(90_000);
-      await signInWith(page, t, DEMO_WORKER);
+      await signInWithTexts(page, t, DEMO_WORKER);
       await expect(text(page, t.job_preferences)).toBeVisible();
       await check(page, t, 'about me');
       await control(page, 'button', t.a11y_info).click();
@@ -221,7 +211,7 @@ for (const { code, locale, texts: t } of LANGUAGES) {
       page,
     }) => {
       test.setTimeout(90_000);
-      await signInWith(page, t, DEMO_WORKER);
+      await signInWithTexts(page, t, DEMO_WORKER);
       await openTab(page, t.skills);
       await expect(control(page, 'button', t.edit_skills)).toBeVisible();
       await check(page, t, 'skills');
@@ -260,7 +250,7 @@ for (const { code, locale, texts: t } of LANGUAGES) {
       page,
     }) => {
       test.setTimeout(90_000);
-      await signInWith(page, t, DEMO_WORKER);
+      await signInWithTexts(page, t, DEMO_WORKER);
       await openTab(page, t.my_jobs);
       await expect(control(page, 'button', t.view_job_offer)).toBeVisible();
       await check(page, t, 'my jobs: new');
@@ -307,7 +297,7 @@ for (const { code, locale, texts: t } of LANGUAGES) {
 
     test('a new worker: the empty profile and lists and the skills step', async ({ page }) => {
       test.setTimeout(90_000);
-      await signInWith(page, t, DEMO_NEW_WORKER);
+      await signInWithTexts(page, t, DEMO_NEW_WORKER);
       await expect(text(page, t.job_preferences)).toBeVisible();
       await check(page, t, 'about me: new worker');
       await openTab(page, t.skills);
@@ -326,7 +316,7 @@ for (const { code, locale, texts: t } of LANGUAGES) {
     });
 
     test('the employer page', async ({ page }) => {
-      await signInWith(page, t, DEMO_CUSTOMER);
+      await signInWithTexts(page, t, DEMO_CUSTOMER);
       await expect(control(page, 'textbox', t.email)).toBeVisible();
       await check(page, t, 'employer page');
     });
