@@ -55,25 +55,29 @@ async function reportsSent(page: Page, api: { requests(): Promise<RecordedReques
   );
 }
 
-/** Drags on the dial from one hour to another, both on the ring, with the mouse. */
-async function dragOnDial(page: Page, fromHour: number, toHour: number) {
+type Point = { x: number; y: number };
+
+/** The points of a drag along the dial's ring from one hour to another, in twelve steps. */
+async function pathOnDial(page: Page, fromHour: number, toHour: number): Promise<Point[]> {
   const box = await dial(page).boundingBox();
   if (!box) throw new Error('the dial is not on the screen');
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   // The ring lies a stroke width inside the dial's box.
   const radius = box.width / 2 - 15;
-  const at = (hour: number) => {
+  const steps = 12;
+  return Array.from({ length: steps + 1 }, (_, i) => {
+    const hour = fromHour + ((toHour - fromHour) * i) / steps;
     const angle = (hour / 24) * 2 * Math.PI - Math.PI / 2;
     return { x: centre.x + radius * Math.cos(angle), y: centre.y + radius * Math.sin(angle) };
-  };
-  const from = at(fromHour);
+  });
+}
+
+/** Drags on the dial from one hour to another, both on the ring, with the mouse. */
+async function dragOnDial(page: Page, fromHour: number, toHour: number) {
+  const [from, ...through] = await pathOnDial(page, fromHour, toHour);
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) {
-    const p = at(fromHour + ((toHour - fromHour) * i) / steps);
-    await page.mouse.move(p.x, p.y);
-  }
+  for (const p of through) await page.mouse.move(p.x, p.y);
   await page.mouse.up();
 }
 
@@ -88,19 +92,10 @@ function scrolledBy(page: Page): Promise<number[]> {
 
 /** As `dragOnDial`, with a finger: the browser may scroll the page under a moving touch. */
 async function touchDragOnDial(page: Page, fromHour: number, toHour: number) {
-  const box = await dial(page).boundingBox();
-  if (!box) throw new Error('the dial is not on the screen');
-  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const radius = box.width / 2 - 15;
-  const at = (hour: number) => {
-    const angle = (hour / 24) * 2 * Math.PI - Math.PI / 2;
-    return { x: centre.x + radius * Math.cos(angle), y: centre.y + radius * Math.sin(angle) };
-  };
+  const [from, ...through] = await pathOnDial(page, fromHour, toHour);
   const touch = await page.context().newCDPSession(page);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(fromHour)] });
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) {
-    const point = at(fromHour + ((toHour - fromHour) * i) / steps);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (const point of through) {
     await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
