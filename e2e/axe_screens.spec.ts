@@ -35,6 +35,14 @@ function text(page: Page, value: string) {
   return page.getByText(value.split('\n')[0], { exact: false }).locator('visible=true').first();
 }
 
+/** A spoken name of the table with any date or number in its blank. */
+function spoken(template: string): RegExp {
+  const [before, after] = template
+    .split('{}')
+    .map((part) => part.replace(/[.*+?^$()|[\]\\]/g, '\\$&'));
+  return new RegExp(`^${before}.+${after}$`);
+}
+
 /** Checks the screen, or the sheet or dialog over it, once it has come in and stands still. */
 async function check(
   page: Page,
@@ -269,6 +277,10 @@ for (const { code, locale, texts: t } of LANGUAGES) {
       await control(page, 'button', t.submit_hours).click();
       await expect(text(page, t.current_job)).toBeVisible();
       await check(page, t, 'current job');
+      // The day shown is the chosen radio button of the strip, named with its state.
+      await expect(page.getByRole('radio', { checked: true })).toHaveAccessibleName(
+        spoken(t.a11y_day_sent),
+      );
       await control(page, 'button', t.a11y_back).click();
       await control(page, 'button', t.view_job_offer).click();
       await expect(text(page, t.accepted_job)).toBeVisible();
@@ -281,6 +293,7 @@ for (const { code, locale, texts: t } of LANGUAGES) {
       await control(page, 'button', t.view_job_offer).click();
       await expect(text(page, t.finished_job)).toBeVisible();
       await check(page, t, 'finished job');
+      await expect(page.getByRole('img', { name: spoken(t.a11y_stars) })).toBeVisible();
       await control(page, 'button', t.a11y_back).click();
 
       // The second offer: the first clashes with the current job and is refused.

@@ -12,6 +12,7 @@ import type { DailyStatsViewModel } from '@/data/viewmodels/daily_stats_viewmode
 import type { TimeReportViewModel } from '@/data/viewmodels/time_report_viewmodel';
 import { KelvoColors, KelvoTheme, withSize, withWeight } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
+import { headingProps } from '@/features/common/widgets/heading';
 import { FitText } from '@/features/common/widgets/fit_text';
 import type { ScrollController } from '@/features/common/widgets/scroll_controller';
 import { dps, sp } from '@/utilities/screen_utils';
@@ -58,7 +59,9 @@ export function DailyStatsWidget({ model, scrollController }: DailyStatsWidgetPr
   const selected = selectedIndex === undefined ? undefined : model.timeReports[selectedIndex];
   return (
     <View style={styles.column}>
-      <Text style={KelvoTheme.h1}>{tr('daily_stats_label')}</Text>
+      <Text style={KelvoTheme.h1} {...headingProps(2)}>
+        {tr('daily_stats_label')}
+      </Text>
       <View style={styles.gap16} />
       <View style={styles.row}>
         <DaytimePainter model={model} />

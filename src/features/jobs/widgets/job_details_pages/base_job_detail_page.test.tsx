@@ -8,6 +8,7 @@ import { ClosePopupGlobalState, GlobalBloc } from '@/features/start/bloc/global_
 import { recordStates } from '@/test_support/bloc_test_utils';
 import { installTestRepositories } from '@/test_support/installed_repositories';
 import { jobDto } from '@/test_support/job_fixtures';
+import { tr } from '@/utilities/translate';
 
 import { BaseJobDetailPage, headerOverflow } from './base_job_detail_page';
 
@@ -44,6 +45,24 @@ describe('BaseJobDetailPage', () => {
     }
     await act(async () => undefined);
     expect(states.filter((s) => s instanceof ClosePopupGlobalState)).toHaveLength(1);
+  });
+
+  it('reads the title bar first, then the header and the details, whose sections are level-2 headers', () => {
+    show();
+    const order = screen
+      .getAllByText(/^(Title bar|Header|Bottom)$/)
+      .map((t) => t.props.children as string);
+    expect(order).toEqual(['Title bar', 'Header', 'Bottom']);
+    const sections = screen
+      .getAllByRole('header')
+      .map((h) => [h.props.children, h.props['aria-level']]);
+    expect(sections).toEqual(
+      expect.arrayContaining([
+        [tr('address'), 2],
+        [tr('time'), 2],
+      ]),
+    );
+    expect(sections.every(([, level]) => level === 2)).toBe(true);
   });
 
   it('shows the header, the details and what comes after, and feeds a given controller', () => {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { JobViewModel } from '@/data/viewmodels/job_viewmodel';
 import { KelvoColors, KelvoTheme } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
+import { headingProps } from '@/features/common/widgets/heading';
 import { ScrollController } from '@/features/common/widgets/scroll_controller';
 import { StartsRowView } from '@/features/common/widgets/stars_row_view';
 import { ToolbarWidget } from '@/features/common/widgets/toolbar/toolbar_widget';
@@ -48,7 +49,9 @@ export function FinishedJobDetailPage({ job }: { job: JobViewModel }) {
         height > 0 ? (
           <View style={[styles.header, { height }]}>
             <View style={styles.title}>
-              <Text style={KelvoTheme.label}>{tr('job_review')}</Text>
+              <Text style={KelvoTheme.label} {...headingProps(2)}>
+                {tr('job_review')}
+              </Text>
             </View>
             {rated ? (
               <View style={styles.stars}>
@@ -81,7 +84,9 @@ export function FinishedJobDetailPage({ job }: { job: JobViewModel }) {
           <View key="wage">
             <View style={styles.gap24} />
             <View style={styles.row}>
-              <Text style={KelvoTheme.h1}>{tr('total_wage')}</Text>
+              <Text style={KelvoTheme.h1} {...headingProps(2)}>
+                {tr('total_wage')}
+              </Text>
               <TooltipIconWidget text={tr('net_label')} padding={8} />
             </View>
             <View style={styles.gap8} />

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { JobViewModel } from '@/data/viewmodels/job_viewmodel';
 import { ColorPicker, KelvoColors, KelvoTheme } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
+import { headingProps } from '@/features/common/widgets/heading';
 import { RoundedContainer } from '@/features/common/widgets/rounded_container';
 import { RoundedImage, RoundedImageBase64 } from '@/features/common/widgets/rounded_image';
 import { TooltipIconWidget } from '@/features/common/widgets/tooltip/tooltip_icon_widget';
@@ -24,8 +25,13 @@ export function Pill({ text }: { text: string }) {
   );
 }
 
+/** The title of a section of the page. */
 function Heading({ text }: { text: string }) {
-  return <Text style={KelvoTheme.h1}>{text}</Text>;
+  return (
+    <Text style={KelvoTheme.h1} {...headingProps(2)}>
+      {text}
+    </Text>
+  );
 }
 
 function Gap({ size }: { size: number }) {
