@@ -75,7 +75,7 @@ async function readingOrder(page: Page): Promise<TreeEntry[]> {
 /**
  * What a screen reader meets on the screen: no unnamed picture, headings of levels 1 and 2 only
  * and, on a page (not a sheet or dialog over one), one level-1 heading, the screen's title, with
- * nothing before it but the back or close button of its title bar.
+ * nothing before it but the back or close button of its title bar, and that button nowhere else.
  */
 export async function expectReadable(
   page: Page,
@@ -103,16 +103,25 @@ export async function expectReadable(
     if (kind === 'overlay') return;
     const titles = headings.filter((h) => h.level === 1).map((h) => h.name);
     expect.soft(titles, `level-1 headings on ${screen}`).toHaveLength(1);
-    const before = entries.slice(
-      0,
-      entries.findIndex((e) => e.role === 'heading' && e.level === 1),
-    );
+    const title = entries.findIndex((e) => e.role === 'heading' && e.level === 1);
+    const titleBar = (e: TreeEntry) =>
+      e.role === 'button' && titleBarButtons.includes(e.name ?? '');
     expect
       .soft(
-        before
-          .filter((e) => !(e.role === 'button' && titleBarButtons.includes(e.name ?? '')))
+        entries
+          .slice(0, Math.max(title, 0))
+          .filter((e) => !titleBar(e))
           .map((e) => `${e.role} "${e.name ?? ''}"`),
         `what comes before the title on ${screen}`,
+      )
+      .toEqual([]);
+    expect
+      .soft(
+        entries
+          .slice(title + 1)
+          .filter(titleBar)
+          .map((e) => e.name),
+        `title-bar buttons after the title on ${screen}`,
       )
       .toEqual([]);
   });

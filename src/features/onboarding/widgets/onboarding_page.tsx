@@ -74,6 +74,11 @@ function OnboardingWidget() {
   return (
     <View style={styles.page}>
       <FillPicture asset="assets/images/onboarding_1.png" />
+      {/* First to be read, raised over the page. */}
+      <View style={[styles.corners, { top: insets.top + dp(16) }]} pointerEvents="box-none">
+        <OnboardingBackButton />
+        <OnboardingCloseButton onTap={() => closeOnboarding(bloc)} />
+      </View>
       <View
         style={[
           styles.content,
@@ -91,10 +96,6 @@ function OnboardingWidget() {
           </View>
         </View>
         <Footer state={state} onNext={next} />
-      </View>
-      <View style={[styles.corners, { top: insets.top + dp(16) }]} pointerEvents="box-none">
-        <OnboardingBackButton />
-        <OnboardingCloseButton onTap={() => closeOnboarding(bloc)} />
       </View>
     </View>
   );
@@ -149,6 +150,7 @@ const useStyles = scaledStyles(() => ({
   half: { flex: 1 },
   corners: {
     position: 'absolute',
+    zIndex: 1,
     left: dp(8),
     right: dp(8),
     flexDirection: 'row',

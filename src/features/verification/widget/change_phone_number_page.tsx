@@ -78,6 +78,23 @@ function ChangePhoneNumberWidget() {
   return (
     <SafeAreaView style={styles.page}>
       <Pressable accessible={false} style={styles.page} onPress={dismissKeyboardOnTap}>
+        {/* First to be read, raised over the page. */}
+        <View style={styles.close}>
+          <ClickArea
+            onTap={() => handle.close()}
+            accessibilityLabel={tr('a11y_close')}
+            radius={dp(20)}
+          >
+            <View style={{ padding: dp(16) }}>
+              <AssetImage
+                asset="assets/images/ic_close.svg"
+                width={dp(20)}
+                height={dp(20)}
+                tint={KelvoColors.pureBlack}
+              />
+            </View>
+          </ClickArea>
+        </View>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
           <View style={{ paddingHorizontal: dp(16), paddingTop: dp(40) }}>
             <Text style={[withSize(KelvoTheme.h1, sp(32)), styles.centred]} {...headingProps(1)}>
@@ -115,22 +132,6 @@ function ChangePhoneNumberWidget() {
             />
           </View>
         </ScrollView>
-        <View style={styles.close}>
-          <ClickArea
-            onTap={() => handle.close()}
-            accessibilityLabel={tr('a11y_close')}
-            radius={dp(20)}
-          >
-            <View style={{ padding: dp(16) }}>
-              <AssetImage
-                asset="assets/images/ic_close.svg"
-                width={dp(20)}
-                height={dp(20)}
-                tint={KelvoColors.pureBlack}
-              />
-            </View>
-          </ClickArea>
-        </View>
       </Pressable>
     </SafeAreaView>
   );
@@ -139,7 +140,7 @@ function ChangePhoneNumberWidget() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KelvoColors.white },
   scroll: { flexGrow: 1 },
-  close: { position: 'absolute', top: 0, right: 0 },
+  close: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
   centred: { textAlign: 'center' },
   progress: { alignSelf: 'center', overflow: 'hidden' },
 });

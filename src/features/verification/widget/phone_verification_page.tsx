@@ -139,6 +139,18 @@ function PhoneVerificationWidget() {
   return (
     <SafeAreaView style={styles.page}>
       <Pressable accessible={false} style={styles.page} onPress={dismissKeyboardOnTap}>
+        {/* First to be read, raised over the page. */}
+        <View style={styles.back}>
+          <ClickArea
+            onTap={() => handle.close()}
+            accessibilityLabel={tr('a11y_back')}
+            radius={dp(20)}
+          >
+            <View style={{ padding: dp(16) }}>
+              <BackButtonIconWidget color={KelvoColors.pureBlack} size={dp(24)} />
+            </View>
+          </ClickArea>
+        </View>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={[withSize(KelvoTheme.h1, sp(32)), styles.centred]} {...headingProps(1)}>
             {tr('phone_verification_page_title')}
@@ -185,17 +197,6 @@ function PhoneVerificationWidget() {
             />
           </AnimatedOpacity>
         </ScrollView>
-        <View style={styles.back}>
-          <ClickArea
-            onTap={() => handle.close()}
-            accessibilityLabel={tr('a11y_back')}
-            radius={dp(20)}
-          >
-            <View style={{ padding: dp(16) }}>
-              <BackButtonIconWidget color={KelvoColors.pureBlack} size={dp(24)} />
-            </View>
-          </ClickArea>
-        </View>
       </Pressable>
     </SafeAreaView>
   );
@@ -241,5 +242,5 @@ const styles = StyleSheet.create({
   link: { justifyContent: 'center' },
   underlined: { textDecorationLine: 'underline' },
   countdown: { flexDirection: 'row', alignItems: 'center' },
-  back: { position: 'absolute', top: 0, left: 0 },
+  back: { position: 'absolute', top: 0, left: 0, zIndex: 1 },
 });
