@@ -9,7 +9,7 @@ import {
 import { setSessionExpiredNavigation } from '@/data/other/unauthorized_interceptor';
 import { RepositoriesProvider } from '@/data/providers/repositories_provider';
 import { Bloc, BlocProvider } from '@/features/common/bloc';
-import { OverlayHost } from '@/features/common/overlay';
+import { OverlayHost, PageLayer } from '@/features/common/overlay';
 import { GestureRootView } from '@/features/common/widgets/gesture_root_view';
 import { preloadAppFonts, useAppFonts } from '@/features/common/themes/fonts';
 import { appDestinations, preloadLaterPages } from '@/features/global_navigation/app_destinations';
@@ -25,6 +25,7 @@ import { PhoneColumn } from '@/features/start/widgets/phone_column';
 import { StartPage } from '@/features/start/widgets/start_page';
 import { deviceLanguage } from '@/platform/device_language';
 import { LoggingBlocDelegate } from '@/utilities/bloc_delegate';
+import { setDocumentLanguage } from '@/utilities/document_language';
 import { screenSize } from '@/utilities/screen_size';
 import { preloadLanguages, setAppLanguage, useAppLanguage } from '@/utilities/translate';
 
@@ -50,7 +51,8 @@ const startBloc = lazyBloc(StartBloc, () => {
 /** Languages "en", "et" and "ru", English when the device has none of them; never stored. */
 function LocalizationLayer({ children }: { children: ReactNode }) {
   useState(() => setAppLanguage(deviceLanguage.languageCode()));
-  useAppLanguage();
+  const language = useAppLanguage();
+  useEffect(() => setDocumentLanguage(language), [language]);
   return children;
 }
 
@@ -89,15 +91,17 @@ export function App() {
     <GestureRootView style={styles.root}>
       <PhoneColumn>
         <SafeAreaProvider initialMetrics={initialSafeArea()}>
-          <BlocProvider value={globalBloc}>
-            <BlocProvider value={notificationsBloc}>
-              <BlocProvider value={startBloc}>
-                <LocalizationLayer>
-                  <StartPage />
-                </LocalizationLayer>
+          <PageLayer>
+            <BlocProvider value={globalBloc}>
+              <BlocProvider value={notificationsBloc}>
+                <BlocProvider value={startBloc}>
+                  <LocalizationLayer>
+                    <StartPage />
+                  </LocalizationLayer>
+                </BlocProvider>
               </BlocProvider>
             </BlocProvider>
-          </BlocProvider>
+          </PageLayer>
           <OverlayHost />
         </SafeAreaProvider>
       </PhoneColumn>

@@ -335,6 +335,11 @@ async function employerSubmit(): Promise<Opened> {
   };
 }
 
+/** A selector of the place of residence: one button, named by its label and its choice. */
+const placeSelector = (field: 'country_label' | 'city_label') =>
+  // The page under an opened picker is hidden from screen readers, not from a finger.
+  screen.getByRole('button', { name: new RegExp(`^${tr(field)}`), includeHiddenElements: true });
+
 /** The place-of-residence step; `opened` counts the pickers shown. */
 async function placePicker(field: 'country_label' | 'city_label'): Promise<Opened> {
   await installTestRepositoriesAndPorts();
@@ -353,14 +358,13 @@ async function placePicker(field: 'country_label' | 'city_label'): Promise<Opene
   );
   if (field === 'city_label') {
     // A city list needs its country first.
-    fireEvent.press(screen.getByLabelText(tr('country_label')).parent!.parent!.parent!);
+    fireEvent.press(placeSelector('country_label'));
     await advance();
     fireEvent.press(screen.getByText(tr('select')));
     await advance(1000);
   }
   return {
-    // The box around the disabled text field takes the tap.
-    control: () => screen.getByLabelText(tr(field)).parent!.parent!.parent!,
+    control: () => placeSelector(field),
     sent: () => screen.queryAllByText(tr('select')).length,
   };
 }

@@ -6,6 +6,7 @@ import { OverlayHost } from '@/features/common/overlay';
 import { tr } from '@/utilities/translate';
 
 import { showErrorDialog, showSuccessDialog } from './dialog_utils';
+import { tapOutsideOverlay } from '@/test_support/overlays';
 
 describe('transient messages', () => {
   beforeEach(() => {
@@ -80,6 +81,6 @@ describe('transient messages', () => {
     fireEvent.press(screen.getByRole('button', { name: tr('a11y_close') }));
     expect(screen.queryByText('Failed')).toBeNull();
     expect(screen.getByText('Sheet body')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText(tr('a11y_dismiss')));
+    tapOutsideOverlay();
   });
 });

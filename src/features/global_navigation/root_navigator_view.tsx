@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { PageScope } from '@/features/common/navigator/page_handle';
 import { setUnhandledSystemBack } from '@/features/common/navigator/system_back';
+import { useAppLanguage } from '@/utilities/translate';
 
 import {
   appNavigator,
@@ -12,6 +13,7 @@ import {
   type AppNavigator,
   type RootStackParamList,
 } from './app_navigator';
+import { screenTitle } from './screen_title';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -25,6 +27,8 @@ interface Props {
 /** The root stack: one screen kind that draws whatever page the navigator put there. */
 export function RootNavigatorView({ home, homeName = '/', navigator = appNavigator }: Props) {
   const [homeParams] = useState(() => navigator.home(homeName, home));
+  // The pages' titles are worded again in a new language.
+  useAppLanguage();
   // Where the platform has no back of its own (the web), an unhandled back closes the top page.
   useEffect(() => setUnhandledSystemBack(() => void navigator.pop()), [navigator]);
   /* eslint-disable react-hooks/refs -- the container ref is handed over, never read here */
@@ -33,6 +37,8 @@ export function RootNavigatorView({ home, homeName = '/', navigator = appNavigat
       ref={navigator.container}
       onReady={navigator.onReady}
       onStateChange={navigator.onStateChange}
+      // In the browser the tab's title names the page shown.
+      documentTitle={{ formatter: (options) => options?.title ?? screenTitle(undefined) }}
     >
       {/* In the browser the stack lets a focused page grow past the window for the document to
           scroll; each page scrolls its own content instead, so it keeps the window's height. */}
@@ -40,7 +46,10 @@ export function RootNavigatorView({ home, homeName = '/', navigator = appNavigat
         <Stack.Screen
           name={PAGE_SCREEN}
           initialParams={homeParams}
-          options={({ route }) => ({ animation: route.params.instant ? 'none' : 'default' })}
+          options={({ route }) => ({
+            animation: route.params.instant ? 'none' : 'default',
+            title: screenTitle(route.params.page),
+          })}
         >
           {(props: StackScreenProps<RootStackParamList, typeof PAGE_SCREEN>) => (
             <PageScope navigator={navigator} elementKey={props.route.params.elementKey}>

@@ -185,12 +185,12 @@ describe('AccountSettingsPage', () => {
     it('a refused current password marks the field and says so', async () => {
       updatePassword.mockResolvedValueOnce(Result.error(new InvalidOldPasswordException()));
       await open();
-      await type(tr('current_password'), 'wrong-one');
-      await type(tr('settings_new_password'), 'newpass-1');
+      await type(tr('a11y_current_password'), 'wrong-one');
+      await type(tr('new_password'), 'newpass-1');
       await save();
       expect(screen.getByText(tr('old_password_incorrect_msg'))).toBeOnTheScreen();
       expect(screen.getByText(tr('incorrect_input'))).toBeOnTheScreen();
-      expect(field(tr('current_password')).props.value).toBe('wrong-one');
+      expect(field(tr('a11y_current_password')).props.value).toBe('wrong-one');
     });
 
     it('a failure of the server is not called a wrong password', async () => {
@@ -206,19 +206,19 @@ describe('AccountSettingsPage', () => {
 
     it('a changed password empties both fields', async () => {
       await open();
-      await type(tr('current_password'), 'current-1');
-      await type(tr('settings_new_password'), 'newpass-1');
+      await type(tr('a11y_current_password'), 'current-1');
+      await type(tr('new_password'), 'newpass-1');
       await save();
       expect(updatePassword).toHaveBeenCalledWith('current-1', 'newpass-1');
-      expect(field(tr('current_password')).props.value).toBe('');
-      expect(field(tr('settings_new_password')).props.value).toBe('');
+      expect(field(tr('a11y_current_password')).props.value).toBe('');
+      expect(field(tr('new_password')).props.value).toBe('');
       expect(saveAction()).toBeNull();
     });
 
     it('a short password says the data is invalid and sends nothing', async () => {
       await open();
-      await type(tr('current_password'), 'abc');
-      await type(tr('settings_new_password'), 'newpass-1');
+      await type(tr('a11y_current_password'), 'abc');
+      await type(tr('new_password'), 'newpass-1');
       await save();
       expect(screen.getByText(tr('invalid_data_msg'))).toBeOnTheScreen();
       expect(updatePassword).not.toHaveBeenCalled();
@@ -228,11 +228,11 @@ describe('AccountSettingsPage', () => {
   it('a reload shows the reloaded record in the fields and keeps the typed passwords', async () => {
     await open();
     await type(tr('username'), 'Typed Over');
-    await type(tr('current_password'), 'current-1');
+    await type(tr('a11y_current_password'), 'current-1');
     act(() => globalBloc.add(new UserProfileUpdatedEvent(testUser({ firstName: 'Reloaded' }))));
     await advance();
     expect(field(tr('username')).props.value).toBe('Reloaded Maasikas');
-    expect(field(tr('current_password')).props.value).toBe('current-1');
+    expect(field(tr('a11y_current_password')).props.value).toBe('current-1');
     expect(saveAction()).toBeNull();
   });
 

@@ -251,6 +251,7 @@ function AccountForm({
       <SectionTitle text={tr('password')} />
       <Field
         label={tr('current_password')}
+        accessibilityLabel={tr('a11y_current_password')}
         hint={tr('old_password_hint')}
         keyboardType="visiblePassword"
         controller={controllers.currentPassword}
@@ -264,6 +265,7 @@ function AccountForm({
       />
       <Field
         label={tr('settings_new_password')}
+        accessibilityLabel={tr('new_password')}
         hint={tr('new_password_hint')}
         keyboardType="visiblePassword"
         controller={controllers.newPassword}
@@ -342,6 +344,8 @@ interface FieldProps {
   options: CustomEditTextBlocOptions;
   /** Keeps the field's own logic component, for a screen that marks the field itself. */
   blocRef?: RefObject<CustomEditTextBloc | null>;
+  /** The screen reader's name, where the short label leans on its section's title. */
+  accessibilityLabel?: string;
 }
 
 /** A labelled field with its own validating logic component. */
@@ -353,6 +357,7 @@ function Field({
   controller,
   options,
   blocRef,
+  accessibilityLabel,
 }: FieldProps) {
   return (
     <BlocProvider
@@ -368,6 +373,7 @@ function Field({
         keyboardType={keyboardType}
         initialText={initialText}
         controller={controller}
+        accessibilityLabel={accessibilityLabel}
       />
     </BlocProvider>
   );

@@ -9,6 +9,7 @@ import { layOutWheel } from '@/test_support/wheel';
 import { setAppLanguage, tr } from '@/utilities/translate';
 
 import { ForeignLanguagesWidget } from './foreign_languages_widget';
+import { tapOutsideOverlay } from '@/test_support/overlays';
 
 const { RUS, EST, ENG } = LanguageEnum;
 
@@ -135,7 +136,7 @@ describe('ForeignLanguagesWidget', () => {
   it('dismissing the sheet adds nothing', () => {
     const { onLanguageAdded } = renderRow([ENG], ENG);
     openSheet();
-    fireEvent.press(screen.getByLabelText(tr('a11y_dismiss')));
+    tapOutsideOverlay();
     act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByText('Add')).toBeNull();
     expect(onLanguageAdded).not.toHaveBeenCalled();

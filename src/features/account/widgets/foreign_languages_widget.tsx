@@ -35,12 +35,11 @@ export function ForeignLanguagesWidget({
 }: ForeignLanguagesWidgetProps) {
   const showPlaceholder =
     languages.length === 0 || (languages.length === 1 && languages[0] === motherTongue);
+  const addLanguage = () => _settingModalBottomSheet(languages, onLanguageAdded);
+  // A finger may tap anywhere in the box; for the keyboard and screen readers the arrow is the
+  // "Language" button, beside the chips' remove buttons rather than around them.
   return (
-    <ClickArea
-      onTap={() => _settingModalBottomSheet(languages, onLanguageAdded)}
-      radius={dp(16)}
-      accessibilityLabel={tr('language')}
-    >
+    <ClickArea onTap={addLanguage} radius={dp(16)} accessibilityRole="none">
       <View style={[styles.box, { borderRadius: dp(16), padding: dp(8), minHeight: dp(56) }]}>
         <View style={[styles.chips, { gap: dp(10) }]}>
           {showPlaceholder ? (
@@ -53,16 +52,27 @@ export function ForeignLanguagesWidget({
             _foreignLanguages(languages, motherTongue, onLanguageRemoved)
           )}
         </View>
-        <AssetImage
-          asset="assets/images/icon_expand.svg"
-          width={dp(20)}
-          height={dp(20)}
-          tint={KelvoColors.gray}
-          style={{ marginHorizontal: dp(6) }}
-        />
+        <ClickArea
+          onTap={addLanguage}
+          accessibilityLabel={tr('language')}
+          style={arrowTarget(dp(20), dp(6))}
+        >
+          <AssetImage
+            asset="assets/images/icon_expand.svg"
+            width={dp(20)}
+            height={dp(20)}
+            tint={KelvoColors.gray}
+          />
+        </ClickArea>
       </View>
     </ClickArea>
   );
+}
+
+/** The arrow's box, grown to a finger's target without moving the arrow from its margin. */
+function arrowTarget(size: number, margin: number) {
+  const target = tapTargetStyle(size);
+  return [target, { marginHorizontal: margin + Number(target.marginHorizontal ?? 0) }];
 }
 
 function _foreignLanguages(

@@ -8,10 +8,10 @@ import { DialogButton, ModalDialog } from '@/features/common/widgets/modal_dialo
 import { useFakeTimersAfterEarlierTaps } from '@/test_support/tap_clock';
 import { layOutWheel } from '@/test_support/wheel';
 import { showErrorDialog } from '@/utilities/dialog_utils';
-import { tr } from '@/utilities/translate';
 
 import { OverlayHost } from './overlay_host';
 import { closeAllOverlays, showOverlay, type OverlayHandle } from './overlay_store';
+import { MODAL_BARRIER_TEST_ID } from '@/features/common/widgets/modal_barrier';
 
 const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
 
@@ -82,12 +82,12 @@ function renderField(overlay: Overlay) {
 async function tapField(event = at(FIELD.x, FIELD.y)) {
   fireEvent.press(screen.getByText('field'), event);
   await act(() => jest.advanceTimersByTimeAsync(0));
-  if (screen.queryByLabelText('Country')) layOutWheel('Country');
+  if (screen.queryAllByLabelText('Country').length > 0) layOutWheel('Country');
 }
 
 const isOpen = (overlay: Overlay) => screen.queryByText(overlay.action) !== null;
 // The dialog's card is modal to screen readers: the barrier is there for a finger only.
-const backdrop = () => screen.getByLabelText(tr('a11y_dismiss'), { includeHiddenElements: true });
+const backdrop = () => screen.getByTestId(MODAL_BARRIER_TEST_ID, { includeHiddenElements: true });
 const later = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe.each<[string, () => Overlay]>([

@@ -1,4 +1,4 @@
-export { OverlayHost } from './overlay_host';
+export { OverlayHost, PageLayer } from './overlay_host';
 export {
   closeAllOverlays,
   showOverlay,
@@ -6,3 +6,4 @@ export {
   type OverlayOptions,
 } from './overlay_store';
 export { useCloseOnBack } from './use_close_on_back';
+export { useModalLayer } from './use_modal_layer';

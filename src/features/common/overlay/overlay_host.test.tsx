@@ -1,7 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { OverlayHost } from './overlay_host';
+import { BottomSheetNavigator } from '@/features/common/navigator/bottom_sheet_list_navigator';
+import { ActionBottomSheet } from '@/features/common/widgets/bottom_sheet/action_bottom_sheet';
+import { ModalDialog } from '@/features/common/widgets/modal_dialog';
+
+import { OverlayHost, PageLayer } from './overlay_host';
 import { showOverlay, type OverlayHandle } from './overlay_store';
 
 describe('OverlayHost', () => {
@@ -51,5 +55,88 @@ describe('OverlayHost', () => {
     render(<OverlayHost />);
     expect(screen.getByText('early')).toBeOnTheScreen();
     act(() => handle.close());
+  });
+});
+
+describe('modal sheets and dialogs', () => {
+  function renderApp() {
+    render(
+      <>
+        <PageLayer>
+          <Text>page</Text>
+        </PageLayer>
+        <OverlayHost />
+      </>,
+    );
+  }
+  // The surface is no single element of a screen reader (that would hide its controls): it is
+  // found by its name.
+  const surface = (name: string) => screen.queryByLabelText(name);
+  const dialog = (title: string) =>
+    function Dialog(handle: OverlayHandle) {
+      return <ModalDialog handle={handle as OverlayHandle<unknown>} title={title} actions={null} />;
+    };
+
+  it('hides the page and the overlays under the top one from screen readers while shown', () => {
+    renderApp();
+    let message!: OverlayHandle;
+    let first!: OverlayHandle;
+    let second!: OverlayHandle;
+    // A message or balloon over the page holds nobody.
+    act(() => {
+      message = showOverlay(() => <Text>message</Text>, { floating: true });
+    });
+    expect(screen.getByText('page')).toBeOnTheScreen();
+
+    act(() => {
+      first = showOverlay(dialog('First'));
+    });
+    expect(screen.queryByText('page')).toBeNull();
+    expect(screen.getByText('page', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('message')).toBeNull();
+    expect(surface('First')?.props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      accessibilityViewIsModal: true,
+    });
+
+    act(() => {
+      second = showOverlay(dialog('Second'));
+    });
+    expect(surface('First')).toBeNull();
+    expect(surface('Second')).toBeOnTheScreen();
+
+    act(() => second.close());
+    expect(surface('First')).toBeOnTheScreen();
+    expect(screen.queryByText('page')).toBeNull();
+
+    act(() => first.close());
+    expect(screen.getByText('page')).toBeOnTheScreen();
+    expect(screen.getByText('message')).toBeOnTheScreen();
+    act(() => message.close());
+  });
+
+  it.each([
+    ['a dialog', () => showOverlay(dialog('Delete?'))],
+    [
+      'a sheet',
+      () =>
+        BottomSheetNavigator.showBottomModalAsync(() => (
+          <ActionBottomSheet title="Delete?" buttons={[]} />
+        )),
+    ],
+  ])('closes %s on the screen reader’s escape, and keeps its barrier out of reach', (_n, open) => {
+    renderApp();
+    act(() => {
+      open();
+    });
+    const shown = surface('Delete?');
+    expect(shown?.props.role).toBe('dialog');
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    // Called as the platform does: the sheet's drag handler refuses touches, which the test
+    // library's events take for a view that is off.
+    act(() => shown?.props.onAccessibilityAction({ nativeEvent: { actionName: 'escape' } }));
+    expect(surface('Delete?')).toBeNull();
+    expect(screen.getByText('page')).toBeOnTheScreen();
   });
 });

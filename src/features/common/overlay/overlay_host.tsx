@@ -1,7 +1,14 @@
-import { useSyncExternalStore } from 'react';
+import { createContext, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { currentOverlays, subscribeOverlays } from './overlay_store';
+import { hiddenContentProps } from '@/features/common/widgets/hidden_content';
+
+import { currentOverlays, subscribeOverlays, topModalKey } from './overlay_store';
+
+/** The key of the overlay a view is drawn in; none outside the overlays. */
+export const OverlayKey = createContext<number | undefined>(undefined);
+
+const useTopModal = () => useSyncExternalStore(subscribeOverlays, topModalKey, topModalKey);
 
 /**
  * Draws the open overlays above the app, the latest on top. Mounted once, after the navigator,
@@ -9,14 +16,31 @@ import { currentOverlays, subscribeOverlays } from './overlay_store';
  */
 export function OverlayHost() {
   const entries = useSyncExternalStore(subscribeOverlays, currentOverlays, currentOverlays);
+  const topModal = useTopModal();
   if (entries.length === 0) return null;
+  const topIndex = entries.findIndex((entry) => entry.key === topModal);
   return (
     <View style={styles.layer} pointerEvents="box-none">
-      {entries.map((entry) => (
-        <View key={entry.key} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          {entry.node}
+      {entries.map((entry, i) => (
+        <View
+          key={entry.key}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="box-none"
+          {...hiddenContentProps(i < topIndex)}
+        >
+          <OverlayKey.Provider value={entry.key}>{entry.node}</OverlayKey.Provider>
         </View>
       ))}
+    </View>
+  );
+}
+
+/** The pages under the overlays: hidden from screen readers and the keyboard while a sheet or dialog holds the user. */
+export function PageLayer({ children }: { children: ReactNode }) {
+  const topModal = useTopModal();
+  return (
+    <View style={styles.pages} {...hiddenContentProps(topModal !== undefined)}>
+      {children}
     </View>
   );
 }
@@ -31,4 +55,5 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     elevation: 1000,
   },
+  pages: { flex: 1 },
 });

@@ -20,6 +20,9 @@ type Listener = () => void;
 let nextKey = 1;
 let entries: readonly OverlayEntry[] = [];
 const listeners = new Set<Listener>();
+// The overlays that hold the user (sheets, dialogs), by key; what lies under the top one is hidden.
+const modalKeys = new Set<number>();
+let topModal: number | undefined;
 
 export interface OverlayOptions {
   /**
@@ -34,6 +37,11 @@ function publish(next: readonly OverlayEntry[], floating: boolean): void {
   // double tap that did it must not land on the overlay that came up or on the page uncovered.
   if (!floating) noteScreenChange();
   entries = next;
+  notify();
+}
+
+function notify(): void {
+  topModal = entries.findLast((entry) => modalKeys.has(entry.key))?.key;
   for (const listener of [...listeners]) listener();
 }
 
@@ -71,6 +79,23 @@ export function showOverlay<T = void>(
 /** Closes every open overlay, the newest first, each as its own handle would (no value). */
 export function closeAllOverlays(): void {
   for (const entry of [...entries].reverse()) entry.close();
+}
+
+/**
+ * Marks the overlay with this key as modal while it is shown: the pages and the overlays under it
+ * are hidden from screen readers and the keyboard. Returns the release.
+ */
+export function holdModalLayer(key: number): () => void {
+  modalKeys.add(key);
+  notify();
+  return () => {
+    if (modalKeys.delete(key)) notify();
+  };
+}
+
+/** The key of the topmost modal overlay, if one is shown. */
+export function topModalKey(): number | undefined {
+  return topModal;
 }
 
 export function subscribeOverlays(listener: Listener): () => void {

@@ -7,6 +7,7 @@ import { KelvoColors } from '@/features/common/themes/colors';
 import { tr } from '@/utilities/translate';
 
 import { ClickArea } from './click_area';
+import { MIN_TAP_TARGET } from './tap_target';
 
 export interface BlueCheckboxProps {
   children: ReactNode;
@@ -60,7 +61,8 @@ export function BlueCheckbox({
         </View>
       </ClickArea>
       <View style={styles.gap} />
-      {/* The box carries the name; the label only widens what a finger can hit. */}
+      {/* The box carries the name and is the keyboard's stop; the label only widens what a finger
+          can hit, over the row's full height. */}
       <ClickArea onTap={flip} radius={0} style={styles.label} accessibilityRole="none">
         {children}
       </ClickArea>
@@ -72,5 +74,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   box: { width: 48, height: 48, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   gap: { width: 16 },
-  label: { flex: 1 },
+  label: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', minHeight: MIN_TAP_TARGET },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { ariaState } from './aria_state';
+import { keyProps } from './key_props';
 import { useSingleFlight, type TapAction } from './single_flight';
 
 export interface ClickAreaProps {
@@ -32,6 +33,23 @@ export interface ClickAreaProps {
 }
 
 const isAndroid = Platform.OS === 'android';
+
+const TOGGLES: readonly AccessibilityRole[] = ['checkbox', 'radio', 'switch'];
+
+/**
+ * The keyboard side of a click area: Space toggles a checkbox, radio or switch as it presses a
+ * button (the browser's pressables leave it to buttons), and a surface that only widens a control
+ * named elsewhere is no stop of its own.
+ */
+export function keyboardProps(role: AccessibilityRole, tap: () => void) {
+  if (role === 'none') return { tabIndex: -1 as const };
+  if (!TOGGLES.includes(role)) return {};
+  return keyProps((key, repeat) => {
+    if (key !== ' ') return false;
+    if (!repeat) tap();
+    return true;
+  });
+}
 
 /** Makes any content tappable: a ripple on Android, a dimming elsewhere (iOS and the web). */
 export function ClickArea(props: ClickAreaProps) {
@@ -63,6 +81,7 @@ function RippleClickArea({
       accessibilityState={accessibilityState}
       {...ariaState(accessibilityState)}
       accessibilityLabel={accessibilityLabel}
+      {...keyboardProps(accessibilityRole, tap)}
     >
       {children}
     </Pressable>
@@ -99,6 +118,7 @@ function DimmingClickArea({
       accessibilityState={accessibilityState}
       {...ariaState(accessibilityState)}
       accessibilityLabel={accessibilityLabel}
+      {...keyboardProps(accessibilityRole, tap)}
     >
       {children}
     </Pressable>

@@ -3,7 +3,10 @@ import { AccessibilityInfo } from 'react-native';
 
 import { BlocProvider } from '@/features/common/bloc';
 import { CustomEditTextBloc } from '@/features/common/bloc/custom_edit_text_bloc';
-import { CustomEditTextShowErrorEvent } from '@/features/common/bloc/custom_edit_text_event';
+import {
+  CustomEditTextClearErrorEvent,
+  CustomEditTextShowErrorEvent,
+} from '@/features/common/bloc/custom_edit_text_event';
 import { argb } from '@/features/common/themes/colors';
 import { tr } from '@/utilities/translate';
 import { Validators } from '@/utilities/validators';
@@ -61,16 +64,28 @@ describe('CustomEditText', () => {
   it('shows the expand arrow on an expandable field, even for a password keyboard', async () => {
     const onTap = jest.fn();
     const bloc = new CustomEditTextBloc();
-    const input = await renderField(bloc, {
-      label: 'Country',
-      keyboardType: 'visiblePassword',
-      expandable: true,
-      enabled: false,
-      onTap,
-    });
+    render(
+      <BlocProvider value={bloc}>
+        <CustomEditText
+          label="Country"
+          initialText="Estonia"
+          keyboardType="visiblePassword"
+          expandable
+          enabled={false}
+          onTap={onTap}
+        />
+      </BlocProvider>,
+    );
+    await act(() => bloc.whenIdle());
     expect(screen.getByTestId('asset:assets/images/icon_expand.svg')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: tr('a11y_show_password') })).toBeNull();
-    expect(input.props.editable).toBe(false);
+    // A selector is one control, named by its label and its choice; the text box in it only
+    // shows the choice and is no stop of its own.
+    fireEvent.press(screen.getByRole('button', { name: 'Country, Estonia' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.queryByDisplayValue('Estonia')).toBeNull();
+    const input = screen.getByDisplayValue('Estonia', { includeHiddenElements: true });
+    expect(input.props).toMatchObject({ editable: false, focusable: false });
   });
 
   it('reports a field holding only its initial text as invalid rather than empty', async () => {
@@ -106,5 +121,31 @@ describe('CustomEditText', () => {
     expect(within(region).getByText('Already exists!')).toBeOnTheScreen();
     expect(announce).toHaveBeenCalledWith('Already exists!');
     announce.mockRestore();
+  });
+
+  it('marks a refused field as invalid and described by its error line, until it is cleared', async () => {
+    const bloc = new CustomEditTextBloc();
+    const input = await renderField(bloc, { label: 'E-mail' });
+    expect(input.props['aria-invalid']).toBeUndefined();
+
+    act(() => bloc.add(new CustomEditTextShowErrorEvent('Already exists!')));
+    await act(() => bloc.whenIdle());
+    const line = screen.getByText('Already exists!');
+    expect(input.props).toMatchObject({
+      'aria-invalid': true,
+      'aria-describedby': line.props.nativeID,
+      accessibilityHint: 'Already exists!',
+    });
+    expect(line.props.nativeID).toEqual(expect.any(String));
+
+    // Red without a message: invalid, but there is no line to point at.
+    act(() => bloc.add(new CustomEditTextShowErrorEvent('')));
+    await act(() => bloc.whenIdle());
+    expect(input.props['aria-invalid']).toBe(true);
+    expect(input.props['aria-describedby']).toBeUndefined();
+
+    act(() => bloc.add(new CustomEditTextClearErrorEvent()));
+    await act(() => bloc.whenIdle());
+    expect(input.props['aria-invalid']).toBeUndefined();
   });
 });

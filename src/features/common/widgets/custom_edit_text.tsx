@@ -31,6 +31,7 @@ import { sp } from '@/utilities/screen_utils';
 import { tr } from '@/utilities/translate';
 
 import { ClickArea } from './click_area';
+import { fieldErrorProps, useElementId } from './field_error';
 import { TextController, useControllerText } from './text_controller';
 
 export { InputStatus };
@@ -109,6 +110,12 @@ function looksOf(status: InputStatus, activeBorder: string, activeText: string):
   }
 }
 
+const selectorText = {
+  focusable: false,
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
 const keyboards: Record<EditTextKeyboard, KeyboardTypeOptions> = {
   text: 'default',
   emailAddress: 'email-address',
@@ -157,6 +164,11 @@ export function CustomEditText({
   }, [bloc]);
 
   useAnnouncement(state.statusText);
+  const errorLineId = useElementId('field-error');
+  // A disabled field that opens a picker is one control, the box: the text in it only shows the
+  // choice, and is no second stop for the keyboard or a screen reader.
+  const isSelector = !enabled && onTap !== undefined;
+  const name = accessibilityLabel ?? (label || hint);
 
   const looks = looksOf(state.status, activeBorderColor, activeTextColor);
   const isPassword = keyboardType === 'visiblePassword';
@@ -203,7 +215,12 @@ export function CustomEditText({
         <Text style={[KelvoTheme.h3, { color: KelvoColors.gray }]}>{state.hintLabel}</Text>
       </View>
       <View style={styles.boxRow}>
-        <ClickArea onTap={onTap} radius={16} style={styles.grow}>
+        <ClickArea
+          onTap={onTap}
+          radius={16}
+          style={styles.grow}
+          accessibilityLabel={isSelector ? [name, value].filter(Boolean).join(', ') : undefined}
+        >
           <LinearGradient
             colors={looks.border}
             start={{ x: 0, y: 0.5 }}
@@ -251,7 +268,13 @@ export function CustomEditText({
                 returnKeyType={textInputAction}
                 selectionColor={KelvoColors.focusBlue}
                 cursorColor={KelvoColors.focusBlue}
-                accessibilityLabel={accessibilityLabel ?? (label || hint)}
+                accessibilityLabel={name}
+                {...(isSelector ? selectorText : {})}
+                {...fieldErrorProps(
+                  state.status === InputStatus.error,
+                  errorLineId,
+                  state.statusText,
+                )}
                 style={[
                   styles.input,
                   active ? withWeight(KelvoTheme.h3, '500') : KelvoTheme.h3,
@@ -268,7 +291,10 @@ export function CustomEditText({
       {/* A live region, present before its text arrives, so the error is read out as it appears. */}
       <View accessibilityLiveRegion="polite">
         {state.statusText.length > 0 ? (
-          <Text style={[KelvoTheme.h3, styles.status, { color: looks.statusText }]}>
+          <Text
+            nativeID={errorLineId}
+            style={[KelvoTheme.h3, styles.status, { color: looks.statusText }]}
+          >
             {state.statusText}
           </Text>
         ) : (

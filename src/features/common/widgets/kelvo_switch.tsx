@@ -11,6 +11,7 @@ import {
 import { KelvoColors } from '@/features/common/themes';
 import { nativeDriver } from '@/utilities/animation_utils';
 
+import { keyboardProps } from './click_area';
 import { useSingleFlight } from './single_flight';
 import { tapTargetStyle } from './tap_target';
 
@@ -35,7 +36,7 @@ const TRAVEL = TRACK_WIDTH - THUMB - 4;
 export function KelvoSwitch({ value, label, onChange }: KelvoSwitchProps) {
   // A saved turn may move the switch's row (the skills list shows active ones first): the rest
   // of a double tap turns neither this switch back nor the one that came under the finger.
-  const turn = useSingleFlight((_event: GestureResponderEvent) => onChange(), {
+  const turn = useSingleFlight((_event?: GestureResponderEvent) => onChange(), {
     oneActionPerDoubleTap: true,
   });
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
@@ -57,6 +58,7 @@ export function KelvoSwitch({ value, label, onChange }: KelvoSwitchProps) {
       accessibilityLabel={label}
       aria-checked={value}
       style={tapTargetStyle(TRACK_WIDTH, TRACK_HEIGHT)}
+      {...keyboardProps('switch', () => turn())}
     >
       <View style={[styles.track, value ? styles.on : styles.off]}>
         <Animated.View style={[styles.thumb, { transform: [{ translateX }] }]} />

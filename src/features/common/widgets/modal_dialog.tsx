@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useCloseOnBack, type OverlayHandle } from '@/features/common/overlay';
-import { argb, KelvoColors, KelvoTheme } from '@/features/common/themes';
+import { useCloseOnBack, useModalLayer, type OverlayHandle } from '@/features/common/overlay';
+import { KelvoColors, KelvoTheme } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
-import { tr } from '@/utilities/translate';
+import { describedBy, useElementId } from '@/features/common/widgets/field_error';
+import { ModalBarrier } from '@/features/common/widgets/modal_barrier';
 import { useSingleFlight, type TapAction } from '@/features/common/widgets/single_flight';
 
-const BARRIER = argb(0x8a000000);
 const RADIUS = 16;
 const PADDING = 24;
 
@@ -15,27 +15,37 @@ interface ModalDialogProps {
   /** The dialog's own handle: the barrier, the system back action and its buttons close it. */
   handle: OverlayHandle<unknown>;
   title: string;
+  /** The dialog's text, first in its content; a screen reader reads it with the title on opening. */
+  message?: string;
   children?: ReactNode;
   actions: ReactNode;
 }
 
 /** A centred card over a dimmed screen, closed only through its own handle. */
-export function ModalDialog({ handle, title, children, actions }: ModalDialogProps) {
+export function ModalDialog({ handle, title, message, children, actions }: ModalDialogProps) {
   useCloseOnBack(handle);
   // The rest of the double tap that opened the dialog lands here and must not dismiss it.
   const dismiss = useSingleFlight(() => handle.close());
+  const modal = useModalLayer(() => handle.close());
+  const messageId = useElementId('dialog-message');
 
   return (
     <View style={styles.fill}>
-      <Pressable
-        accessibilityLabel={tr('a11y_dismiss')}
-        style={[StyleSheet.absoluteFill, styles.barrier]}
-        onPress={dismiss}
-      />
-      <View style={styles.card} role="dialog" aria-modal aria-label={title}>
+      <ModalBarrier onPress={dismiss} />
+      <View
+        style={styles.card}
+        {...modal}
+        aria-label={title}
+        {...(message ? describedBy(messageId, message) : {})}
+      >
         <Text style={[KelvoTheme.h2, styles.title]}>{title}</Text>
-        {children != null ? (
+        {children != null || message ? (
           <ScrollView style={styles.content} keyboardShouldPersistTaps="handled">
+            {message ? (
+              <Text nativeID={messageId} style={KelvoTheme.h3}>
+                {message}
+              </Text>
+            ) : null}
             {children}
           </ScrollView>
         ) : null}
@@ -68,7 +78,6 @@ export function DialogButton({ text, onTap }: DialogButtonProps) {
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, justifyContent: 'center', padding: 40 },
-  barrier: { backgroundColor: BARRIER },
   card: {
     backgroundColor: KelvoColors.white,
     borderRadius: RADIUS,

@@ -92,13 +92,15 @@ describe('screen-reader names in Estonian', () => {
     expect(screen.getByRole('button', { name: 'Sulge' })).toBeOnTheScreen();
   });
 
-  it('names the dimmed area behind a dialog', () => {
+  it('names a dialog and the screen reader’s way out of it', () => {
     render(<OverlayHost />);
     act(() => {
       showOverlay((handle) => (
         <ModalDialog handle={handle} title="Kas kustutada?" actions={null} />
       ));
     });
-    expect(screen.getByLabelText('Peida', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Kas kustutada?').props.accessibilityActions).toEqual([
+      { name: 'escape', label: 'Peida' },
+    ]);
   });
 });

@@ -24,6 +24,7 @@ import { MenuWithTabState } from '@/features/menu/bloc/menu_state';
 import { dps } from '@/utilities/screen_utils';
 
 import { ClickArea } from './click_area';
+import { hiddenContentProps } from './hidden_content';
 import { MIN_TAP_TARGET } from './tap_target';
 import { ColoredTabBar, TabLabelStyle } from './colored_tab_bar';
 import { MeasureSize } from './measure_size';
@@ -241,11 +242,11 @@ function TabPages({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        // Every page stays built; a screen reader reaches only the one shown.
+        // Every page stays built; a screen reader and the keyboard reach only the one shown.
         renderItem={({ item }) => (
           <View
             style={[styles.page, { width: width || undefined, height: height || undefined }]}
-            aria-hidden={item !== index}
+            {...hiddenContentProps(item !== index)}
           >
             {children[item]}
           </View>

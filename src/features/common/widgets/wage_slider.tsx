@@ -10,6 +10,8 @@ import {
 import { KelvoColors } from '@/features/common/themes';
 import { dp } from '@/utilities/screen_utils';
 
+import { keyProps } from './key_props';
+
 export interface WageSliderProps {
   value: number;
   min: number;
@@ -26,6 +28,14 @@ export interface WageSliderProps {
 }
 
 const DEFAULT_THUMB_RADIUS = 16;
+/** What one key press or one screen-reader swipe moves the slider by. */
+const STEP = 1;
+const KEY_STEPS: Record<string, number> = {
+  ArrowRight: STEP,
+  ArrowUp: STEP,
+  ArrowLeft: -STEP,
+  ArrowDown: -STEP,
+};
 const TRACK_HEIGHT = 6;
 
 /**
@@ -67,10 +77,16 @@ export function WageSlider({
     measure();
   };
 
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (!enabled) return;
-    const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
-    onChange(Math.min(max, Math.max(min, value + step)));
+  const stepBy = (step: number) => {
+    if (enabled) onChange(Math.min(max, Math.max(min, value + step)));
+  };
+  const onAccessibilityAction = (event: AccessibilityActionEvent) =>
+    stepBy(event.nativeEvent.actionName === 'increment' ? STEP : -STEP);
+  const onKey = (key: string) => {
+    const step = KEY_STEPS[key];
+    if (step === undefined) return false;
+    stepBy(step);
+    return true;
   };
 
   const ratio = max > min ? (Math.min(max, Math.max(min, value)) - min) / (max - min) : 0;
@@ -82,6 +98,9 @@ export function WageSlider({
       onLayout={onLayout}
       onTouchStart={measure}
       accessible
+      // The keyboard's stop; arrows move it as a screen reader's swipes do.
+      focusable={enabled}
+      {...keyProps(onKey)}
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min, max, now: value, text: valueText(value) }}

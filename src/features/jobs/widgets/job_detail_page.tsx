@@ -14,7 +14,8 @@ import { JobDetailDefaultBody } from '@/features/jobs/widgets/job_details_pages/
 import { JobDetailSkeleton } from '@/features/jobs/widgets/job_details_pages/job_detail_skeleton';
 import { JobOfferDetailWidget } from '@/features/jobs/widgets/job_details_pages/job_offer_detail_widget';
 import { OtherJobDetailWidget } from '@/features/jobs/widgets/job_details_pages/other_job_detail_widget';
-import { tr } from '@/utilities/translate';
+import { useScreenTitle } from '@/features/global_navigation/screen_title';
+import { tr, type TranslationKey } from '@/utilities/translate';
 
 export interface JobDetailPageProps {
   /** A push message opened the page; it looks the same either way. */
@@ -47,9 +48,21 @@ export function JobDetailPage(_props: JobDetailPageProps) {
   );
 }
 
+/** Each status page's title, which also names the page in the browser's tab. */
+const STATUS_TITLES: Readonly<Record<JobPageKind, TranslationKey>> = {
+  expired: 'job_details',
+  offer: 'job_offer',
+  current: 'current_job',
+  finished: 'finished_job',
+  accepted: 'accepted_job',
+  other: 'job_details',
+};
+
 /** The page that fits the job's status; the same job keeps the same page (and its state). */
 function StatusPage({ job }: { job: JobViewModel }) {
-  switch (jobPageKind(job)) {
+  const kind = jobPageKind(job);
+  useScreenTitle(tr(STATUS_TITLES[kind]));
+  switch (kind) {
     case 'expired':
       return <ExpiredJobDetailWidget job={job} />;
     case 'offer':

@@ -6,9 +6,9 @@ import { OverlayHost } from '@/features/common/overlay';
 import { deferred } from '@/test_support/bloc_test_utils';
 import { expectedText, FAILURE_CASES, failureOf } from '@/test_support/failure_cases';
 import { initDesignScreen } from '@/test_support/screen_metrics';
-import { tr } from '@/utilities/translate';
 
 import { openForgotPasswordDialog, type PasswordResetter } from './forgot_password_dialog';
+import { tapOutsideOverlay } from '@/test_support/overlays';
 
 jest.mock('@/utilities/translate', () =>
   jest.requireActual('@/test_support/translation_echo').translateWithEcho(),
@@ -116,11 +116,7 @@ describe('ForgotPasswordDialog', () => {
 
   it.each([
     ['cancel', () => fireEvent.press(screen.getByRole('button', { name: '<cancel>' }))],
-    [
-      'a tap outside',
-      () =>
-        fireEvent.press(screen.getByLabelText(tr('a11y_dismiss'), { includeHiddenElements: true })),
-    ],
+    ['a tap outside', tapOutsideOverlay],
   ])('closes on %s without sending', async (_case, close) => {
     const { sent, handle } = open();
     fireEvent.changeText(emailField(), 'worker@example.com');

@@ -11,6 +11,7 @@ import { sp } from '@/utilities/screen_utils';
 import { tr } from '@/utilities/translate';
 import { Validators } from '@/utilities/validators';
 
+import { fieldErrorProps, useElementId } from '@/features/common/widgets/field_error';
 import { DialogButton, ModalDialog } from '@/features/common/widgets/modal_dialog';
 
 export type PasswordResetter = Pick<UserRepository, 'resetPassword'>;
@@ -33,10 +34,9 @@ function showResetSentDialog(): OverlayHandle {
     <ModalDialog
       handle={handle}
       title={tr('password_reset_title')}
+      message={tr('password_reset_success_msg')}
       actions={<DialogButton text={tr('ok')} onTap={() => handle.close()} />}
-    >
-      <Text style={KelvoTheme.h3}>{tr('password_reset_success_msg')}</Text>
-    </ModalDialog>
+    />
   ));
 }
 
@@ -47,6 +47,7 @@ export function ForgotPasswordDialog({ userRepository, handle }: ForgotPasswordD
   const [isEmailValid, setEmailValid] = useState(true);
   useAnnouncement(isEmailValid ? '' : tr('invalid_email'));
   const [focused, setFocused] = useState(false);
+  const errorLineId = useElementId('email-error');
 
   const _onEmailChanged = (text: string): boolean => {
     const valid = Validators.isValidEmail(text);
@@ -78,6 +79,7 @@ export function ForgotPasswordDialog({ userRepository, handle }: ForgotPasswordD
     <ModalDialog
       handle={handle}
       title={tr('password_reset_title')}
+      message={tr('password_reset_link')}
       actions={
         <>
           <DialogButton text={tr('cancel')} onTap={() => handle.close()} />
@@ -85,7 +87,6 @@ export function ForgotPasswordDialog({ userRepository, handle }: ForgotPasswordD
         </>
       }
     >
-      <Text style={KelvoTheme.h3}>{tr('password_reset_link')}</Text>
       <TextInput
         value={email}
         onChangeText={(text) => {
@@ -98,6 +99,7 @@ export function ForgotPasswordDialog({ userRepository, handle }: ForgotPasswordD
         autoCapitalize="none"
         autoCorrect={false}
         accessibilityLabel={tr('email')}
+        {...fieldErrorProps(!isEmailValid, errorLineId, tr('invalid_email'))}
         selectionColor={KelvoColors.focusBlue}
         cursorColor={KelvoColors.focusBlue}
         style={[KelvoTheme.h3, styles.input, { fontSize: sp(16), borderBottomColor: underline }]}
@@ -105,7 +107,9 @@ export function ForgotPasswordDialog({ userRepository, handle }: ForgotPasswordD
       {/* A live region, present before its text arrives, so the error is read out as it appears. */}
       <View accessibilityLiveRegion="polite">
         {isEmailValid ? null : (
-          <Text style={[KelvoTheme.label, styles.error]}>{tr('invalid_email')}</Text>
+          <Text nativeID={errorLineId} style={[KelvoTheme.label, styles.error]}>
+            {tr('invalid_email')}
+          </Text>
         )}
       </View>
       <View style={styles.gap} />

@@ -23,9 +23,11 @@ import {
   GlobalBloc,
   type GlobalState,
 } from '@/features/start/bloc/global_bloc';
+import { useScreenTitle } from '@/features/global_navigation/screen_title';
 import { ScrollStartNotificationListener } from '@/utilities/notification_utils';
+import { tr } from '@/utilities/translate';
 
-import { MenuBottomBar } from './menu_bottom_bar';
+import { MENU_ITEMS, MenuBottomBar } from './menu_bottom_bar';
 
 function createMyJobsBloc(): MyJobsBloc {
   const bloc = new MyJobsBloc();
@@ -61,6 +63,7 @@ export function MenuPage() {
   useBlocListener(globalBloc, rebuild, isFontSizeChange);
   useBackRule(menuBloc);
   useClosePopupsOnChange(index);
+  useScreenTitle(tr(MENU_ITEMS[index].label));
 
   return (
     <ScrollStartNotificationListener

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { NotificationViewModel } from '@/data/viewmodels/notification_viewmodel';
 import { NavigatorTransition } from '@/features/common/model/navigator_transition';
-import { OverlayHost } from '@/features/common/overlay';
+import { closeAllOverlays, OverlayHost } from '@/features/common/overlay';
 import { KelvoColors } from '@/features/common/themes';
 import { JobNavigator } from '@/features/jobs/navigator/job_navigator';
 import { MenuBloc } from '@/features/menu/bloc/menu_bloc';
@@ -23,6 +23,7 @@ import { PhoneVerificationNavigator } from '@/features/verification/navigator/ph
 import { tr } from '@/utilities/translate';
 
 import { AuthorizedMessageListener } from './authorized_message_listener';
+import { tapOutsideOverlay } from '@/test_support/overlays';
 
 function message(data: Record<string, unknown>): NotificationViewModel {
   return NotificationViewModel.fromMessage({ data }, 'android');
@@ -36,7 +37,7 @@ const customMessage = (fields: Record<string, unknown>) =>
 function setup() {
   render(<OverlayHost />);
   // Overlays outlive a test's render: dismiss what an earlier test left open.
-  screen.queryAllByRole('button', { name: tr('a11y_dismiss') }).forEach((b) => fireEvent.press(b));
+  act(() => closeAllOverlays());
   const menuBloc = new MenuBloc();
   const globalBloc = new GlobalBloc();
   const menuStates: MenuState[] = [];
@@ -145,7 +146,7 @@ describe('AuthorizedMessageListener', () => {
       await receive(
         new DialogNotificationState(jobMessage('42'), new NavigatorTransition('JOB_OFFER', '42')),
       );
-      fireEvent.press(screen.getByRole('button', { name: tr('a11y_dismiss') }));
+      tapOutsideOverlay();
       expect(screen.queryByText('New job!')).toBeNull();
       expect(openJob).not.toHaveBeenCalled();
     });
@@ -154,7 +155,9 @@ describe('AuthorizedMessageListener', () => {
       const { receive } = setup();
       await receive(new DialogNotificationState(NotificationViewModel.fromFields('Twice', '')));
       await receive(new DialogNotificationState(NotificationViewModel.fromFields('Twice', '')));
-      expect(screen.getAllByText('Twice')).toHaveLength(2);
+      expect(screen.getAllByText('Twice', { includeHiddenElements: true })).toHaveLength(2);
+      // The sheet on top holds the screen reader; the one under it waits hidden.
+      expect(screen.getAllByText('Twice')).toHaveLength(1);
     });
   });
 

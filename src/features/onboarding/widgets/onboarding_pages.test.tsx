@@ -23,6 +23,7 @@ import { tr } from '@/utilities/translate';
 import { OnboardingMinWagePage } from './onboarding_min_wage_page';
 import { OnboardingPage } from './onboarding_page';
 import { OnboardingSkillsPage } from './onboarding_skills_page';
+import { tapOutsideOverlay } from '@/test_support/overlays';
 
 const CATALOGUE = [mapping('CLEANING', 'CLEANER'), mapping('WAREHOUSE', 'LOADER')];
 
@@ -128,7 +129,8 @@ describe('OnboardingSkillsPage', () => {
     await openCategoryPicker();
     await tap(tr('add'));
     // The position picker is dismissed: the category still counts, without skills.
-    await tap(tr('a11y_dismiss'));
+    tapOutsideOverlay();
+    await settleNavigation();
     expect(screen.getByText('CLEANING name')).toBeOnTheScreen();
     expect(screen.getByText('2/3')).toBeOnTheScreen();
     expect(button(tr('next_label'))).toBeEnabled();

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getShortLanguageName, LanguageEnum } from '@/data/enums/language_enum';
+import { getLanguageName, getShortLanguageName, LanguageEnum } from '@/data/enums/language_enum';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/features/common/bloc';
 import { AssetImage } from '@/features/common/images/asset_image';
 import { ColorPicker, KelvoColors, KelvoTheme, withSize } from '@/features/common/themes';
@@ -128,7 +128,8 @@ function LanguageTile({
     <ClickArea
       onTap={onTap}
       radius={dp(16)}
-      accessibilityLabel={getShortLanguageName(language)}
+      // The tile shows the short code; a screen reader says the language in full.
+      accessibilityLabel={getLanguageName(language)}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
     >

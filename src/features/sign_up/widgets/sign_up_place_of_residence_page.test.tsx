@@ -46,11 +46,12 @@ function renderPage(
 
 const red = [processColor(argb(0xffda7339)), processColor(argb(0xff741d13))];
 const nextButton = () => screen.getByRole('button', { name: '<next_label>' });
-const field = (label: string) => screen.getByLabelText(label);
+// A selector is one button, named by its label and the choice it shows.
+const field = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });
+const choice = (label: string) => field(label).props.accessibilityLabel.slice(label.length + 2);
 
 async function tapField(bloc: SignUpPlaceOfResidenceBloc, label: string) {
-  // The box around the disabled text field takes the tap.
-  fireEvent.press(field(label).parent!.parent!.parent!);
+  fireEvent.press(field(label));
   await act(() => bloc.whenIdle());
   // A picker titled like the field opened.
   if (screen.queryByText('<select>')) layOutWheel(label);
@@ -83,11 +84,11 @@ describe('SignUpPlaceOfResidenceWidget', () => {
     expect(screen.getByText('Latvia')).toBeOnTheScreen();
     await choose(bloc);
     expect(countryBorder()).toEqual(calm);
-    expect(field('<country_label>').props.value).toBe('Estonia');
+    expect(choice('<country_label>')).toBe('Estonia');
     expect(nextButton()).toBeDisabled();
     await tapField(bloc, '<city_label>');
     await choose(bloc);
-    expect(field('<city_label>').props.value).toBe('Tallinn');
+    expect(choice('<city_label>')).toBe('Tallinn');
     expect(nextButton()).toBeEnabled();
   });
 
@@ -113,7 +114,7 @@ describe('SignUpPlaceOfResidenceWidget', () => {
     await act(() => bloc.whenIdle());
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByLabelText(tr('a11y_loading'))).toBeNull();
-    expect(field('<city_label>').props.value).toBe('Tallinn');
+    expect(choice('<city_label>')).toBe('Tallinn');
     expect(nextButton()).toBeEnabled();
   });
 

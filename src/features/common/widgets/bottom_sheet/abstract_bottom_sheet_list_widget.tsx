@@ -7,6 +7,8 @@ import { ClickArea } from '@/features/common/widgets/click_area';
 import { MIN_TAP_TARGET } from '@/features/common/widgets/tap_target';
 import { dp, sp } from '@/utilities/screen_utils';
 
+import { useSheetName } from './modal_bottom_sheet';
+
 /** What every picker sheet shows in its header. */
 export interface BottomSheetListBaseProps {
   title: string;
@@ -32,6 +34,7 @@ export function AbstractBottomSheetListWidget({
   onActionTap,
   children,
 }: AbstractBottomSheetListWidgetProps) {
+  useSheetName(title);
   return (
     <View style={styles.surface}>
       <View style={styles.header}>

@@ -6,7 +6,7 @@ import type { OverlayHandle } from '@/features/common/overlay';
 import { KelvoTheme } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
 
-import { useBottomInset } from './modal_bottom_sheet';
+import { useBottomInset, useSheetName } from './modal_bottom_sheet';
 
 /** The buttons, or a function that makes them with the sheet's handle so that they can close it. */
 export type ActionSheetButtons =
@@ -21,6 +21,7 @@ export interface ActionBottomSheetProps {
 /** A confirmation or message sheet: an optional title and text over a row of equal buttons. */
 export function ActionBottomSheet({ title, text, buttons }: ActionBottomSheetProps) {
   const bottomInset = useBottomInset();
+  useSheetName(title ?? text);
   return (
     <View style={[styles.column, { marginBottom: bottomInset }]}>
       {title ? <Text style={[KelvoTheme.h1, styles.title]}>{title}</Text> : null}

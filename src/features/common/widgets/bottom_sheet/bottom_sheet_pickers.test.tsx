@@ -3,9 +3,8 @@ import { Text } from 'react-native';
 
 import { BottomSheetNavigator } from '@/features/common/navigator/bottom_sheet_list_navigator';
 import { OverlayHost } from '@/features/common/overlay';
-import { layOutWheel } from '@/test_support/wheel';
+import { layOutWheel, wheelNamed } from '@/test_support/wheel';
 import { Pair } from '@/utilities/pair';
-import { tr } from '@/utilities/translate';
 
 import { pickerItemHeight } from './abstract_bottom_sheet_list_widget';
 import { BottomSheetListWidget, type BottomSheetListItem } from './bottom_sheet_list_widget';
@@ -13,6 +12,7 @@ import {
   DualBottomSheetListWidget,
   type DualBottomSheetListItem,
 } from './dual_bottom_sheet_list_widget';
+import { tapOutsideOverlay } from '@/test_support/overlays';
 
 const items = (...names: string[]): BottomSheetListItem<string>[] =>
   names.map((n) => ({ text: n, value: n.toLowerCase() }));
@@ -45,7 +45,7 @@ const choose = () => fireEvent.press(screen.getByText('Choose'));
 
 /** Rolls a wheel (found by its label) to an offset, as a finger would, without letting it rest. */
 function rollWheel(label: string, rows: number) {
-  const wheel = screen.getByLabelText(label);
+  const wheel = wheelNamed(label);
   const list = wheel.findAll((n) => n.props.onScroll != null)[0];
   fireEvent.scroll(list, {
     nativeEvent: {
@@ -99,7 +99,7 @@ describe('BottomSheetListWidget', () => {
   it('a finger that takes the wheel during a tap’s roll wins over the tapped row', async () => {
     const { result } = openList(items('A', 'B', 'C', 'D', 'E'), 0);
     fireEvent.press(screen.getByText('C'));
-    fireEvent(screen.getByLabelText('City'), 'touchStart');
+    fireEvent(wheelNamed('City'), 'touchStart');
     rollWheel('City', 4);
     choose();
     await expect(result).resolves.toBe('e');
@@ -107,7 +107,7 @@ describe('BottomSheetListWidget', () => {
 
   it('dismissing by a tap outside yields nothing and calls nothing', async () => {
     const { result, onTap } = openList(items('A', 'B'));
-    fireEvent.press(screen.getByLabelText(tr('a11y_dismiss')));
+    tapOutsideOverlay();
     await expect(result).resolves.toBeUndefined();
     expect(onTap).not.toHaveBeenCalled();
   });

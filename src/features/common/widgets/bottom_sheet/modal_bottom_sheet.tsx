@@ -1,16 +1,15 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useCloseOnBack, type OverlayHandle } from '@/features/common/overlay';
-import { argb, KelvoColors } from '@/features/common/themes';
+import { useCloseOnBack, useModalLayer, type OverlayHandle } from '@/features/common/overlay';
+import { KelvoColors } from '@/features/common/themes';
 import { nativeDriver } from '@/utilities/animation_utils';
-import { tr } from '@/utilities/translate';
 import { useScreenSize } from '@/utilities/screen_size';
+import { ModalBarrier } from '@/features/common/widgets/modal_barrier';
 import { useSingleFlight } from '@/features/common/widgets/single_flight';
 
 const CORNER_RADIUS = 24;
-const BARRIER = argb(0x8a000000);
 const SLIDE_MS = 250;
 /** A downward drag past this distance (or a fast flick) dismisses the sheet. */
 const DISMISS_DRAG = 80;
@@ -19,10 +18,17 @@ const DISMISS_VELOCITY = 0.7;
 const MAX_HEIGHT_RATIO = 9 / 16;
 
 const SheetHandle = createContext<OverlayHandle<unknown> | null>(null);
+const SheetName = createContext<(name: string | undefined) => void>(() => undefined);
 
 /** The handle of the sheet around the calling view, to close it with a value. */
 export function useBottomSheetHandle<T>(): OverlayHandle<T> | null {
   return useContext(SheetHandle) as OverlayHandle<T> | null;
+}
+
+/** Gives the sheet around the calling view its screen-reader name (the content's title). */
+export function useSheetName(name: string | undefined): void {
+  const setName = useContext(SheetName);
+  useEffect(() => setName(name), [setName, name]);
 }
 
 interface ModalBottomSheetProps {
@@ -52,6 +58,8 @@ export function ModalBottomSheet({ handle, children, fullHeight = false }: Modal
   useCloseOnBack(handle);
   // The rest of the double tap that opened the sheet lands here and must not dismiss it.
   const dismiss = useSingleFlight(() => handle.close());
+  const modal = useModalLayer(() => handle.close());
+  const [name, setName] = useState<string | undefined>(undefined);
 
   const pan = useMemo(
     () =>
@@ -70,21 +78,20 @@ export function ModalBottomSheet({ handle, children, fullHeight = false }: Modal
   const maxHeight = height * MAX_HEIGHT_RATIO;
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tr('a11y_dismiss')}
-        style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
-        onPress={dismiss}
-      />
+      <ModalBarrier onPress={dismiss} />
       <Animated.View
         {...pan.panHandlers}
+        {...modal}
+        aria-label={name}
         style={[
           styles.sheet,
           fullHeight ? { height: maxHeight } : { maxHeight },
           { transform: [{ translateY: Animated.add(slide, drag) }] },
         ]}
       >
-        <SheetHandle.Provider value={handle}>{children}</SheetHandle.Provider>
+        <SheetHandle.Provider value={handle}>
+          <SheetName.Provider value={setName}>{children}</SheetName.Provider>
+        </SheetHandle.Provider>
       </Animated.View>
     </View>
   );

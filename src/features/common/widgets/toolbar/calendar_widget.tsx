@@ -5,6 +5,7 @@ import { DateUtils } from '@/utilities/date_utils';
 import { tr } from '@/utilities/translate';
 import { dps } from '@/utilities/screen_utils';
 import { useScreenSize } from '@/utilities/screen_size';
+import { tr } from '@/utilities/translate';
 
 import { CalendarDayWidget } from './calendar_day_widget';
 import { DAY_CELL_WIDTH, initialStripOffset, restingDate, scrolledDate } from './calendar_scroll';
@@ -62,6 +63,10 @@ export function CalendarWidget({ strategy, onDateScrolled }: CalendarWidgetProps
       data={Array.from({ length: count }, (_, i) => i)}
       keyExtractor={String}
       showsHorizontalScrollIndicator={false}
+      // The keyboard scrolls the strip once it has the focus, also where no day takes a tap.
+      focusable
+      role="group"
+      aria-label={tr('dates')}
       style={{ height: 42 + dps(28), flexGrow: 0 }}
       getItemLayout={(_d, index) => ({
         length: DAY_CELL_WIDTH,

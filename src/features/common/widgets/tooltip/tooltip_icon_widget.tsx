@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { BlocProvider, useBloc, useBlocState, useOptionalBloc } from '@/features/common/bloc';
 import { AssetImage } from '@/features/common/images/asset_image';
+import { addSystemBackListener } from '@/features/common/navigator/system_back';
 import { showOverlay, type OverlayHandle } from '@/features/common/overlay';
 import { KelvoColors } from '@/features/common/themes/colors';
 import { ColorPicker, KelvoTheme } from '@/features/common/themes/kelvo_theme';
@@ -14,6 +15,7 @@ import { ScalableClickArea } from '@/features/common/widgets/button/scalable_ink
 import { useSingleFlight } from '@/features/common/widgets/single_flight';
 import { tapTargetStyle } from '@/features/common/widgets/tap_target';
 import { ClosePopupGlobalState, GlobalBloc } from '@/features/start/bloc/global_bloc';
+import { announce } from '@/utilities/announcer';
 import { dp } from '@/utilities/screen_utils';
 import { tr } from '@/utilities/translate';
 
@@ -106,6 +108,8 @@ function TooltipIcon({
       return;
     }
     if (balloon.current) return;
+    // The balloon lies far from the icon in the screen's tree: its text is read out as it opens.
+    announce(text);
     const measure = (report: (rect: Rect) => void) =>
       anchor.current?.measureInWindow((x, y, w, h) => report({ x, y, width: w, height: h }));
     balloon.current = showOverlay(() => (
@@ -119,6 +123,19 @@ function TooltipIcon({
   }, [state.visible, bloc, text, tooltipDirection]);
 
   useEffect(() => () => balloon.current?.close(), []);
+
+  // The system back (Escape in the browser) closes an open balloon before anything else.
+  useEffect(() => {
+    if (!state.visible) return;
+    const subscription = addSystemBackListener(
+      () => {
+        bloc.add(new OnTooltipIconHideEvent());
+        return true;
+      },
+      { overlay: true },
+    );
+    return () => subscription.remove();
+  }, [state.visible, bloc]);
 
   const size = dp(18);
   return (
