@@ -48,8 +48,8 @@ for (const size of [
       await page.waitForTimeout(700);
       await screenshot(page, '1_language');
       await expectStandsOut(page, {
-        'RUS tile': page.getByRole('radio', { name: 'RUS' }).locator('visible=true'),
-        'EST tile': page.getByRole('radio', { name: 'EST' }).locator('visible=true'),
+        'RUS tile': page.getByRole('radio', { name: 'Russian' }).locator('visible=true'),
+        'EST tile': page.getByRole('radio', { name: 'Estonian' }).locator('visible=true'),
       });
 
       await visibleButton(page, SignUpTexts.letsGo).click();
@@ -70,7 +70,8 @@ for (const size of [
       await expectStandsOut(page, {
         'country field': fields(page).nth(0),
         'city field': fields(page).nth(1),
-        'spoken languages': visibleButton(page, SignUpTexts.language),
+        // The box around the chips, whose arrow is the "Language" button.
+        'spoken languages': visibleButton(page, SignUpTexts.language).locator('xpath=..'),
         'relocation box': boxes(page).first(),
       });
 

@@ -5,6 +5,7 @@ import et from '../assets/locale/et.json';
 import { expect, test } from './fixtures';
 import { openApp } from './helpers';
 import { expectNoEnglish } from './support/estonian_names';
+import { selectorField } from './support/sign_up';
 
 const visible = (page: Page, role: 'button' | 'radio' | 'textbox', name: string) =>
   page.getByRole(role, { name, exact: true }).locator('visible=true');
@@ -22,10 +23,10 @@ test('the Estonian sign-in and sign-up pages name every control in Estonian', as
   expect(names).toEqual(expect.arrayContaining([et.email, et.password, et.a11y_show_password]));
 
   await page.getByText(et.sign_up_label, { exact: true }).click();
-  await expect(visible(page, 'radio', 'EST')).toBeVisible();
+  await expect(visible(page, 'radio', et.language_est)).toBeVisible();
   await expectNoEnglish(page, 'the language step');
-  await visible(page, 'radio', 'EST').click();
-  await expect(visible(page, 'radio', 'EST')).toBeChecked();
+  await visible(page, 'radio', et.language_est).click();
+  await expect(visible(page, 'radio', et.language_est)).toBeChecked();
   await visible(page, 'button', et.lets_go_label).click();
 
   await expect(visible(page, 'textbox', et.email)).toBeVisible();
@@ -35,19 +36,13 @@ test('the Estonian sign-in and sign-up pages name every control in Estonian', as
   await page.getByRole('checkbox').locator('visible=true').click();
   await visible(page, 'button', et.create_account_button).click();
 
-  await expect(visible(page, 'textbox', et.country_label)).toBeVisible();
+  await expect(selectorField(page, et.country_label)).toBeVisible();
   await expectNoEnglish(page, 'the place-of-residence step');
-  await page
-    .getByRole('textbox', { name: et.country_label, exact: true })
-    .locator('xpath=ancestor::*[@role="button"][1]')
-    .click();
+  await selectorField(page, et.country_label).click();
   await expect(visible(page, 'button', et.select)).toBeVisible();
   await expectNoEnglish(page, 'the country sheet');
   await visible(page, 'button', et.select).click();
-  await page
-    .getByRole('textbox', { name: et.city_label, exact: true })
-    .locator('xpath=ancestor::*[@role="button"][1]')
-    .click();
+  await selectorField(page, et.city_label).click();
   await visible(page, 'button', et.select).click();
   await visible(page, 'button', et.next_label).click();
 

@@ -79,7 +79,7 @@ test.describe('one tap, one action', () => {
       await page.mouse.click(180, 60);
       await expect(sheet).toHaveCount(0);
     }
-    await expect(page.getByRole('textbox', { name: Texts.country, exact: true })).toHaveValue('');
+    await expect(selectorField(page, Texts.country)).toHaveAccessibleName(Texts.country);
   });
 
   test("two taps on a step's back arrow close that step only", async ({ page }) => {

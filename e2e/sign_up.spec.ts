@@ -8,6 +8,7 @@ import {
   fillCredentials,
   openSignUp,
   pickFirst,
+  selectorField,
   SignUpTexts as Texts,
   visibleButton as button,
 } from './support/sign_up';
@@ -28,8 +29,10 @@ test.describe('sign-up', () => {
     const password = 'fresh-pass 1';
     await openSignUp(page);
     await shot(page, '1_language');
-    await page.getByRole('radio', { name: 'RUS' }).locator('visible=true').click();
-    await expect(page.getByRole('radio', { name: 'RUS' }).locator('visible=true')).toBeChecked();
+    await page.getByRole('radio', { name: 'Russian' }).locator('visible=true').click();
+    await expect(
+      page.getByRole('radio', { name: 'Russian' }).locator('visible=true'),
+    ).toBeChecked();
     await button(page, Texts.letsGo).click();
 
     await expect(page.getByRole('textbox', { name: Texts.email, exact: true })).toBeVisible();
@@ -42,12 +45,8 @@ test.describe('sign-up', () => {
     await expect(button(page, Texts.next)).toBeDisabled();
     await pickFirst(page, Texts.country);
     await pickFirst(page, Texts.city);
-    await expect(page.getByRole('textbox', { name: Texts.country, exact: true })).toHaveValue(
-      'Estonia',
-    );
-    await expect(page.getByRole('textbox', { name: Texts.city, exact: true })).toHaveValue(
-      'Tallinn',
-    );
+    await expect(selectorField(page, Texts.country)).toHaveAccessibleName('Country, Estonia');
+    await expect(selectorField(page, Texts.city)).toHaveAccessibleName('City, Tallinn');
     await button(page, Texts.language).click();
     await page.getByRole('radio', { name: 'English', exact: true }).click();
     await button(page, Texts.add).click();

@@ -92,8 +92,6 @@ test.describe('a desktop window (1280x800)', () => {
     expect(inside(await boxOf(select), column)).toBe(true);
     expect(inside(await boxOf(page.getByTestId('selection-band')), column)).toBe(true);
     await select.click();
-    await expect(page.getByRole('textbox', { name: SignUpTexts.country, exact: true })).toHaveValue(
-      'Estonia',
-    );
+    await expect(selectorField(page, SignUpTexts.country)).toHaveAccessibleName('Country, Estonia');
   });
 });

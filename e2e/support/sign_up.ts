@@ -50,11 +50,9 @@ export async function openPlaceOfResidence(page: Page): Promise<void> {
   await expect(page.getByText(SignUpTexts.placeTitle)).toBeVisible();
 }
 
-/** The box around a selector field: the field itself takes no taps. */
+/** A selector field: one button, named by its label and the choice it shows. */
 export function selectorField(page: Page, field: string) {
-  return page
-    .getByRole('textbox', { name: field, exact: true })
-    .locator('xpath=ancestor::*[@role="button"][1]');
+  return page.getByRole('button', { name: new RegExp(`^${field}(, |$)`) }).locator('visible=true');
 }
 
 /** Picks the first row of the sheet that the field opens. */

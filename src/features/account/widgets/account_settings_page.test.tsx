@@ -196,8 +196,8 @@ describe('AccountSettingsPage', () => {
     it('a failure of the server is not called a wrong password', async () => {
       updatePassword.mockResolvedValueOnce(Result.error(new NetworkException(undefined, 500)));
       await open();
-      await type(tr('current_password'), 'current-1');
-      await type(tr('settings_new_password'), 'newpass-1');
+      await type(tr('a11y_current_password'), 'current-1');
+      await type(tr('new_password'), 'newpass-1');
       await save();
       expect(screen.getByText(tr('unexpected_error'))).toBeOnTheScreen();
       expect(screen.queryByText(tr('incorrect_input'))).toBeNull();

@@ -7,3 +7,4 @@ export {
 } from './overlay_store';
 export { useCloseOnBack } from './use_close_on_back';
 export { useModalLayer } from './use_modal_layer';
+export { holdFocus } from './hold_focus';

@@ -3,7 +3,7 @@ import type { AccessibilityActionEvent, View, ViewProps } from 'react-native';
 
 import { tr } from '@/utilities/translate';
 
-import { holdModalFocus } from './modal_focus';
+import { holdFocus } from './hold_focus';
 import { OverlayKey } from './overlay_host';
 import { holdModalLayer } from './overlay_store';
 
@@ -24,7 +24,7 @@ export function useModalLayer(
 
   useEffect(() => {
     // The focus is taken before the page goes inert, so that its opener is still known.
-    const releaseFocus = holdModalFocus(ref.current);
+    const releaseFocus = holdFocus(ref.current, { keepInside: true });
     const releaseLayer = key === undefined ? undefined : holdModalLayer(key);
     return () => {
       releaseLayer?.();

@@ -77,8 +77,9 @@ export function WageSlider({
     measure();
   };
 
+  // A step goes from the whole number shown, also when the value between two was saved.
   const stepBy = (step: number) => {
-    if (enabled) onChange(Math.min(max, Math.max(min, value + step)));
+    if (enabled) onChange(Math.min(max, Math.max(min, Math.round(value) + step)));
   };
   const onAccessibilityAction = (event: AccessibilityActionEvent) =>
     stepBy(event.nativeEvent.actionName === 'increment' ? STEP : -STEP);

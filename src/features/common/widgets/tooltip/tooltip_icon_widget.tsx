@@ -7,7 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 import { BlocProvider, useBloc, useBlocState, useOptionalBloc } from '@/features/common/bloc';
 import { AssetImage } from '@/features/common/images/asset_image';
 import { addSystemBackListener } from '@/features/common/navigator/system_back';
-import { showOverlay, type OverlayHandle } from '@/features/common/overlay';
+import { holdFocus, showOverlay, type OverlayHandle } from '@/features/common/overlay';
 import { KelvoColors } from '@/features/common/themes/colors';
 import { ColorPicker, KelvoTheme } from '@/features/common/themes/kelvo_theme';
 import { Text } from '@/features/common/widgets/app_text';
@@ -15,7 +15,6 @@ import { ScalableClickArea } from '@/features/common/widgets/button/scalable_ink
 import { useSingleFlight } from '@/features/common/widgets/single_flight';
 import { tapTargetStyle } from '@/features/common/widgets/tap_target';
 import { ClosePopupGlobalState, GlobalBloc } from '@/features/start/bloc/global_bloc';
-import { announce } from '@/utilities/announcer';
 import { dp } from '@/utilities/screen_utils';
 import { tr } from '@/utilities/translate';
 
@@ -108,8 +107,6 @@ function TooltipIcon({
       return;
     }
     if (balloon.current) return;
-    // The balloon lies far from the icon in the screen's tree: its text is read out as it opens.
-    announce(text);
     const measure = (report: (rect: Rect) => void) =>
       anchor.current?.measureInWindow((x, y, w, h) => report({ x, y, width: w, height: h }));
     balloon.current = showOverlay(() => (
@@ -175,6 +172,10 @@ function Balloon({
 }) {
   const [rect, setRect] = useState<Rect | null>(null);
   useEffect(() => measure(setRect), [measure]);
+  // The balloon lies far from its icon in the screen's tree: the focus goes to it, so that its
+  // text is read out as it opens, and back to the icon when it closes.
+  const bubble = useRef<View>(null);
+  useEffect(() => holdFocus(bubble.current, { keepInside: false }), []);
   const close = useSingleFlight(onClose);
   const centre = rect ? rect.x + rect.width / 2 : 0;
   const place =
@@ -188,7 +189,7 @@ function Balloon({
   return (
     <View pointerEvents="box-none" style={[styles.balloon, place, { opacity: rect ? 1 : 0 }]}>
       {direction === 'down' ? <Arrow x={centre} up /> : null}
-      <Pressable onPress={close} accessibilityRole="button" accessibilityLabel={text}>
+      <Pressable ref={bubble} onPress={close} accessibilityRole="button" accessibilityLabel={text}>
         <LinearGradient
           colors={[KelvoColors.dirtyBlue, KelvoColors.blue]}
           start={{ x: 0, y: 0 }}

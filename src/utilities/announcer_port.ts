@@ -1,2 +1,0 @@
-/** Has the screen reader say a text now, without moving its cursor. */
-export type Announce = (text: string) => void;
