@@ -51,6 +51,20 @@ async function pressWithKeyboard(control: Locator): Promise<void> {
   await control.press('Enter');
 }
 
+/**
+ * Signs the demo worker in and puts the focus on the info icon of about me's wage, the stop
+ * before the wage slider; answers the slider.
+ */
+async function focusWageInfo(page: Page): Promise<Locator> {
+  await signInAsDemoWorker(page);
+  const slider = page.getByRole('slider', { name: en.a11y_min_wage }).locator('visible=true');
+  await expect(slider).toHaveAttribute('aria-valuetext', '10 €');
+  await slider.focus();
+  await page.keyboard.press('Shift+Tab');
+  await expect(focused(page)).toHaveAccessibleName(en.a11y_info);
+  return slider;
+}
+
 const LANGUAGES = [
   { code: 'en', locale: 'en-US', texts: en },
   { code: 'et', locale: 'et-EE', texts: et },
@@ -79,6 +93,7 @@ for (const { code, locale, texts } of LANGUAGES) {
           page.getByRole('radio', { name, exact: true }).locator('visible=true'),
         ).toBeVisible();
       }
+      await screenshot(page, `language_step_${code}`);
       await page.keyboard.press('Escape');
       await expect(page).toHaveTitle(texts.login);
 
@@ -102,6 +117,11 @@ for (const { code, locale, texts } of LANGUAGES) {
           page.getByRole('textbox', { name, exact: true }).locator('visible=true'),
         ).toBeVisible();
       }
+      const language = page
+        .getByRole('button', { name: texts.language, exact: true })
+        .locator('visible=true');
+      await language.scrollIntoViewIfNeeded();
+      await screenshot(page, `settings_languages_${code}`);
     });
   });
 }
@@ -173,13 +193,8 @@ test.describe('sheets and dialogs', () => {
 
 test.describe('the keyboard', () => {
   test('Tab reaches the wage slider and the arrows move it a euro at a time', async ({ page }) => {
-    await signInAsDemoWorker(page);
-    const slider = page.getByRole('slider', { name: en.a11y_min_wage }).locator('visible=true');
-    await expect(slider).toHaveAttribute('aria-valuetext', '10 €');
+    const slider = await focusWageInfo(page);
     // A stop of the Tab key, after the wage's info icon.
-    await slider.focus();
-    await page.keyboard.press('Shift+Tab');
-    await expect(focused(page)).toHaveAccessibleName(en.a11y_info);
     await page.keyboard.press('Tab');
     await expect(slider).toBeFocused();
     await page.keyboard.press('ArrowRight');
@@ -249,14 +264,7 @@ test.describe('the keyboard', () => {
   });
 
   test('the info balloon is read out as it opens and closes on Escape', async ({ page }) => {
-    await signInAsDemoWorker(page);
-    // The wage's info icon, the stop before the wage slider.
-    const slider = page.getByRole('slider', { name: en.a11y_min_wage }).locator('visible=true');
-    await expect(slider).toHaveAttribute('aria-valuetext', '10 €');
-    await slider.focus();
-    await page.keyboard.press('Shift+Tab');
-    const info = focused(page);
-    await expect(info).toHaveAccessibleName(en.a11y_info);
+    await focusWageInfo(page);
     await page.keyboard.press('Enter');
     const balloon = page.getByRole('button', { name: en.net_label });
     await expect(balloon).toBeFocused();
