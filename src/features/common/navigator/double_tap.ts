@@ -12,10 +12,19 @@ const SAME_SPOT_PT = 24;
 let lastTaken: (TapPoint & { at: number }) | undefined;
 let lastChangeAt: number | undefined;
 
-/** The spot of a press event, where it carries one. */
+/**
+ * The spot of a press event, where it carries one. A browser's click that no pointer made (Enter
+ * or Space on a button, a screen reader's activation) says 0 clicks at the page's corner: it has
+ * no spot, and two of them are no double tap.
+ */
 export function tapPointOf(event: unknown): TapPoint | undefined {
   if (typeof event !== 'object' || event === null) return undefined;
-  const native = (event as { nativeEvent?: { pageX?: unknown; pageY?: unknown } }).nativeEvent;
+  const native = (
+    event as {
+      nativeEvent?: { pageX?: unknown; pageY?: unknown; type?: unknown; detail?: unknown };
+    }
+  ).nativeEvent;
+  if (native?.type === 'click' && native.detail === 0) return undefined;
   const x = native?.pageX;
   const y = native?.pageY;
   return typeof x === 'number' && typeof y === 'number' ? { x, y } : undefined;
