@@ -78,7 +78,8 @@ function reviewRows(page: Page) {
 
 /** Closes the sheet or dialog on top by a tap on the page above it. */
 async function dismissTopOverlay(page: Page, t: Texts): Promise<void> {
-  const backdrop = page.getByLabel(t.a11y_dismiss, { exact: true }).last();
+  // The dimmed barrier around a sheet or dialog, there for a finger only.
+  const backdrop = page.getByTestId('modal-barrier').last();
   if (await backdrop.isVisible()) await page.mouse.click(180, 20);
   await page.waitForTimeout(TRANSITION_MS);
 }
@@ -111,7 +112,7 @@ for (const { code, locale, texts: t } of LANGUAGES) {
       await page.getByRole('checkbox').locator('visible=true').first().click();
       await control(page, 'button', t.create_account_button).click();
 
-      await expect(control(page, 'textbox', t.country_label)).toBeVisible();
+      await expect(selectorField(page, t.country_label)).toBeVisible();
       await check(page, t, 'sign-up: place of residence');
       await selectorField(page, t.country_label).click();
       await expect(control(page, 'button', t.select)).toBeVisible();
@@ -123,6 +124,9 @@ for (const { code, locale, texts: t } of LANGUAGES) {
       await check(page, t, 'sign-up: city sheet', 'overlay');
       await control(page, 'button', t.select).click();
       await expect(control(page, 'button', t.select)).toHaveCount(0);
+      // The languages' arrow lies where the sheet's action was: a tap there at once would be
+      // the rest of a double tap.
+      await readWhatCameUp(page);
       await control(page, 'button', t.language).click();
       await expect(control(page, 'button', t.add)).toBeVisible();
       await check(page, t, 'sign-up: language sheet', 'overlay');

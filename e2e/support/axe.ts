@@ -16,15 +16,7 @@ export const LANGUAGES = [
 
 // Contrast is left out: the colours are the design's own.
 const SKIPPED_RULES = ['color-contrast'];
-// Rules the app does not meet yet, whose mending is under way: the modal sheets and dialogs, the
-// hidden inner panes, the selectors with a field inside a button and the strips that the
-// keyboard cannot scroll. Each goes from this list with its mend.
-const NOT_YET_MET = [
-  'aria-hidden-focus',
-  'aria-prohibited-attr',
-  'nested-interactive',
-  'scrollable-region-focusable',
-];
+const NOT_YET_MET: string[] = [];
 
 /** How one broken rule reads in a failure: the rule and the first elements that break it. */
 function describe(violation: { id: string; nodes: { html: string }[] }): string {

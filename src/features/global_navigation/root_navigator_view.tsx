@@ -1,10 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { PageScope } from '@/features/common/navigator/page_handle';
 import { setUnhandledSystemBack } from '@/features/common/navigator/system_back';
+import { hiddenContentProps } from '@/features/common/widgets/hidden_content';
 import { useAppLanguage } from '@/utilities/translate';
 
 import {
@@ -53,7 +54,9 @@ export function RootNavigatorView({ home, homeName = '/', navigator = appNavigat
         >
           {(props: StackScreenProps<RootStackParamList, typeof PAGE_SCREEN>) => (
             <PageScope navigator={navigator} elementKey={props.route.params.elementKey}>
-              {navigator.elementFor(props.route.params.elementKey) ?? null}
+              <CoveredPageOutOfReach>
+                {navigator.elementFor(props.route.params.elementKey) ?? null}
+              </CoveredPageOutOfReach>
             </PageScope>
           )}
         </Stack.Screen>
@@ -61,6 +64,19 @@ export function RootNavigatorView({ home, homeName = '/', navigator = appNavigat
     </NavigationContainer>
   );
   /* eslint-enable react-hooks/refs */
+}
+
+/**
+ * A page with another over it stays drawn while that one slides (in the browser, for good): the
+ * stack hides it from screen readers, and here it takes no keyboard focus either.
+ */
+function CoveredPageOutOfReach({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <View style={styles.card} {...hiddenContentProps(!focused)}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ card: { flex: 1 } });

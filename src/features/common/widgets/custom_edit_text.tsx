@@ -12,6 +12,7 @@ import {
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
+  type TextInputProps,
 } from 'react-native';
 
 import { useBloc, useBlocState } from '@/features/common/bloc';
@@ -32,6 +33,7 @@ import { tr } from '@/utilities/translate';
 
 import { ClickArea } from './click_area';
 import { fieldErrorProps, useElementId } from './field_error';
+import { hiddenContentProps } from './hidden_content';
 import { TextController, useControllerText } from './text_controller';
 
 export { InputStatus };
@@ -110,11 +112,8 @@ function looksOf(status: InputStatus, activeBorder: string, activeText: string):
   }
 }
 
-const selectorText = {
-  focusable: false,
-  'aria-hidden': true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
+// No stop and no element of its own; in the browser not even focusable by a click.
+const selectorText = { ...hiddenContentProps(true), focusable: false } as TextInputProps;
 
 const keyboards: Record<EditTextKeyboard, KeyboardTypeOptions> = {
   text: 'default',

@@ -5,7 +5,6 @@ import { DateUtils } from '@/utilities/date_utils';
 import { tr } from '@/utilities/translate';
 import { dps } from '@/utilities/screen_utils';
 import { useScreenSize } from '@/utilities/screen_size';
-import { tr } from '@/utilities/translate';
 
 import { CalendarDayWidget } from './calendar_day_widget';
 import { DAY_CELL_WIDTH, initialStripOffset, restingDate, scrolledDate } from './calendar_scroll';
@@ -59,14 +58,14 @@ export function CalendarWidget({ strategy, onDateScrolled }: CalendarWidgetProps
       ref={list}
       horizontal
       accessibilityRole={choosable ? 'radiogroup' : undefined}
-      accessibilityLabel={choosable ? tr('dates') : undefined}
+      // A strip whose days take no tap has no stop for the keyboard to scroll it by: the strip
+      // itself is one, a named group.
+      role={choosable ? undefined : 'group'}
+      focusable={!choosable}
+      accessibilityLabel={tr('dates')}
       data={Array.from({ length: count }, (_, i) => i)}
       keyExtractor={String}
       showsHorizontalScrollIndicator={false}
-      // The keyboard scrolls the strip once it has the focus, also where no day takes a tap.
-      focusable
-      role="group"
-      aria-label={tr('dates')}
       style={{ height: 42 + dps(28), flexGrow: 0 }}
       getItemLayout={(_d, index) => ({
         length: DAY_CELL_WIDTH,
