@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import {
   fillSignIn,
   LoginTexts,
+  mainMenu,
   openLoginPage,
   signInAsDemoCustomer,
   signInAsDemoWorker,
@@ -23,7 +24,7 @@ function expectOnlyFailedCalls(consoleErrors: string[], status: number): void {
 test.describe('sign-in', () => {
   test('the demo worker lands on the main page', async ({ page, api }) => {
     await signInAsDemoWorker(page);
-    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(mainMenu(page)).toBeVisible();
     const auth = (await api.requests()).filter((r) => r.path === '/api/auth');
     expect(auth).toHaveLength(1);
     expect(auth[0].body).toEqual({ ...DEMO_WORKER, isMobile: true });
@@ -83,7 +84,7 @@ test.describe('sign-in', () => {
         );
 
         await signInButton(page).click();
-        await expect(page.getByRole('tablist')).toBeVisible();
+        await expect(mainMenu(page)).toBeVisible();
       });
     }
   });
@@ -103,7 +104,7 @@ test.describe('sign-in', () => {
     await openLoginPage(page);
     await fillSignIn(page, { email: 'Worker@Example.COM', password: DEMO_WORKER.password });
     await signInButton(page).click();
-    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(mainMenu(page)).toBeVisible();
     const auth = (await api.requests()).filter((r) => r.path === '/api/auth');
     expect(auth.map((r) => (r.body as { email: string }).email)).toEqual([DEMO_WORKER.email]);
   });

@@ -1,6 +1,12 @@
 import { expect, test } from './fixtures';
 import { openApp } from './helpers';
-import { fillSignIn, openLoginPage, signInAsDemoWorker, signInButton } from './support/sign_in';
+import {
+  fillSignIn,
+  mainMenu,
+  openLoginPage,
+  signInAsDemoWorker,
+  signInButton,
+} from './support/sign_in';
 import { DEMO_WORKER } from '../mock-api/seed';
 
 const PROFILE_SELECTED = 'asset:assets/images/icon_profile_selected.svg';
@@ -22,7 +28,7 @@ test.describe('start-up', () => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
     await signInAsDemoWorker(page);
-    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(mainMenu(page)).toBeVisible();
     await expect(page.getByTestId(PROFILE_SELECTED)).toBeVisible();
     // Every event of every logic component is logged, by name only in this release build: neither
     // the typed e-mail nor the password reach the console.
@@ -63,7 +69,7 @@ test.describe('start-up', () => {
       const expired = (await api.requests()).find((r) => r.path.startsWith('/api/user/detail'));
       expect(expired?.headers.authorization).toBeTruthy();
       await expect(signInButton(page)).toBeVisible({ timeout: 15_000 });
-      await expect(page.getByRole('tablist')).toHaveCount(0);
+      await expect(mainMenu(page)).toHaveCount(0);
       for (const line of consoleErrors) expect(line).toContain('status of 401');
     });
   });

@@ -42,6 +42,13 @@ export async function signIn(page: Page, credentials: Credentials): Promise<void
   await expect(signInButton(page)).toHaveCount(0, { timeout: 15_000 });
 }
 
+/** The main page's bottom menu: the tab list of its two tabs (the pages have tab lists too). */
+export function mainMenu(page: Page) {
+  return page
+    .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: 'Profile', exact: true }) });
+}
+
 /** Signs the seeded worker in through the UI; the app is then on the main page. */
 export function signInAsDemoWorker(page: Page): Promise<void> {
   return signIn(page, DEMO_WORKER);
