@@ -269,11 +269,10 @@ export function CustomEditText({
                 cursorColor={KelvoColors.focusBlue}
                 accessibilityLabel={name}
                 {...(isSelector ? selectorText : {})}
-                {...fieldErrorProps(
-                  state.status === InputStatus.error,
-                  errorLineId,
-                  state.statusText,
-                )}
+                {...fieldErrorProps(state.status === InputStatus.error, {
+                  id: errorLineId,
+                  text: state.statusText,
+                })}
                 style={[
                   styles.input,
                   active ? withWeight(KelvoTheme.h3, '500') : KelvoTheme.h3,

@@ -16,17 +16,16 @@ export function describedBy(id: string, text: string): Pick<ViewProps, 'accessib
 
 /**
  * What tells a screen reader that a field was refused, and why: in the browser the field is
- * invalid and described by its error line (`errorLineId`, shown only while `errorText` is set);
- * on phones the error is the field's hint.
+ * invalid and described by its error line, where one is shown; on phones the error is the
+ * field's hint.
  */
 export function fieldErrorProps(
   invalid: boolean,
-  errorLineId: string,
-  errorText: string,
+  errorLine?: { id: string; text: string },
 ): TextInputProps {
   if (!invalid) return {};
   return {
     ...({ 'aria-invalid': true } as TextInputProps),
-    ...(errorText.length > 0 ? describedBy(errorLineId, errorText) : {}),
+    ...(errorLine && errorLine.text.length > 0 ? describedBy(errorLine.id, errorLine.text) : {}),
   };
 }

@@ -99,7 +99,7 @@ export function ForgotPasswordDialog({ userRepository, handle }: ForgotPasswordD
         autoCapitalize="none"
         autoCorrect={false}
         accessibilityLabel={tr('email')}
-        {...fieldErrorProps(!isEmailValid, errorLineId, tr('invalid_email'))}
+        {...fieldErrorProps(!isEmailValid, { id: errorLineId, text: tr('invalid_email') })}
         selectionColor={KelvoColors.focusBlue}
         cursorColor={KelvoColors.focusBlue}
         style={[KelvoTheme.h3, styles.input, { fontSize: sp(16), borderBottomColor: underline }]}

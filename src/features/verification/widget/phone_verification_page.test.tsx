@@ -148,6 +148,7 @@ describe('PhoneVerificationPage', () => {
     await type('00000');
     expect(screen.getByText(tr('phone_verification_failed_msg'))).toBeOnTheScreen();
     expect(codeField().props.editable).toBe(false);
+    expect(codeField().props['aria-invalid']).toBe(true);
     expect(countdown()).toBeUndefined();
     await advance(5900);
     expect(codeField().props.editable).toBe(false);

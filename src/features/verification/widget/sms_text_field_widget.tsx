@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { argb, KelvoColors } from '@/features/common/themes';
 import { KelvoTheme, withSize } from '@/features/common/themes/kelvo_theme';
 import { Text, TextInput } from '@/features/common/widgets/app_text';
+import { fieldErrorProps } from '@/features/common/widgets/field_error';
 import { TextController, useControllerText } from '@/features/common/widgets/text_controller';
 import type { SmsCodeFieldProps } from '@/platform/sms_autofill_port';
 import { sp } from '@/utilities/screen_utils';
@@ -142,6 +143,8 @@ export function SmsTextFieldWidget({
         contextMenuHidden={false}
         accessibilityLabel={tr('a11y_sms_code')}
         accessibilityState={{ disabled: !enabled }}
+        // The refusal itself comes as a message at the top of the screen.
+        {...fieldErrorProps(hasError)}
         style={styles.input}
         {...autofill}
       />
