@@ -16,8 +16,6 @@ export const LANGUAGES = [
 
 // Contrast is left out: the colours are the design's own.
 const SKIPPED_RULES = ['color-contrast'];
-const NOT_YET_MET: string[] = [];
-
 /** How one broken rule reads in a failure: the rule and the first elements that break it. */
 function describe(violation: { id: string; nodes: { html: string }[] }): string {
   const where = violation.nodes.slice(0, 3).map((node) => node.html.slice(0, 160));
@@ -32,7 +30,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   await test.step(`axe: ${screen}`, async () => {
     const { violations } = await new AxeBuilder({ page })
       .withTags(['wcag2a', 'wcag2aa'])
-      .disableRules([...SKIPPED_RULES, ...NOT_YET_MET])
+      .disableRules(SKIPPED_RULES)
       .analyze();
     expect.soft(violations.map(describe), `axe on ${screen}`).toEqual([]);
   });
