@@ -19,8 +19,12 @@ test.describe('fonts in the browser', () => {
     await page.waitForTimeout(500);
     expect(fetched.filter((file) => !file.endsWith('.woff2'))).toEqual([]);
 
-    // A Greek letter has no place in them: its face comes in full, once, for that text.
+    // A Greek letter has no place in them: the faces that draw it come in full, once each. The
+    // field draws its text in the medium face while focused and the regular one after.
     await fillSignIn(page, { email: 'αβγ@example.gr', password: 'secret' });
-    await expect.poll(() => fetched.filter((file) => file.endsWith('.ttf'))).toHaveLength(1);
+    const full = () => fetched.filter((file) => file.endsWith('.ttf')).sort();
+    await expect.poll(full).toHaveLength(2);
+    await page.waitForTimeout(500);
+    expect(full()).toEqual(['Jost_400Regular.ttf', 'Jost_500Medium.ttf']);
   });
 });
