@@ -30,8 +30,6 @@ import {
 import { CustomEditTextShowErrorEvent } from '@/features/common/bloc/custom_edit_text_event';
 import { KelvoColors, KelvoTheme, withSize } from '@/features/common/themes';
 import { Text, type TextInput } from '@/features/common/widgets/app_text';
-import { BackButtonIconWidget } from '@/features/common/widgets/back_button_widget';
-import { ClickArea } from '@/features/common/widgets/click_area';
 import { headingProps } from '@/features/common/widgets/heading';
 import {
   CustomEditText,
@@ -40,6 +38,7 @@ import {
 import { NetworkErrorWidget } from '@/features/common/widgets/error_stub/network_errror_widget';
 import { progressWidget } from '@/features/common/widgets/progress';
 import { TextController } from '@/features/common/widgets/text_controller';
+import { PageCornerButton } from '@/features/common/widgets/corner_button';
 import { usePageHandle } from '@/features/common/navigator/page_handle';
 import { OnboardingNavigator } from '@/features/onboarding/navigator/onboarding_navigator';
 import { FillPicture } from '@/features/sign_up/widgets/fill_picture';
@@ -171,14 +170,7 @@ function AddPersonalInfoWidget({ continueToOnboarding }: AddPersonalInfoPageProp
   return (
     <Pressable accessible={false} style={styles.page} onPress={dismissKeyboardOnTap}>
       <FillPicture asset="assets/images/bg_sign_up_5.png" />
-      {/* First to be read, raised over the form. */}
-      <View style={[styles.back, { top: insets.top }]}>
-        <ClickArea onTap={() => handle.close()} accessibilityLabel={tr('a11y_back')} unbounded>
-          <View style={{ padding: dp(16) }}>
-            <BackButtonIconWidget color={KelvoColors.pureBlack} size={dp(24)} />
-          </View>
-        </ClickArea>
-      </View>
+      <PageCornerButton icon="back" top={insets.top} color={KelvoColors.pureBlack} />
       <ScrollView keyboardShouldPersistTaps="handled">
         {state instanceof AddPersonalInfoLoadingErrorState ? (
           <View style={{ paddingTop: insets.top + dp(56) }}>
@@ -300,5 +292,4 @@ const styles = StyleSheet.create({
   rest: { flex: 1, minHeight: 24 },
   footer: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1 },
-  back: { position: 'absolute', left: 0, zIndex: 1 },
 });

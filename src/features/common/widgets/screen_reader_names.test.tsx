@@ -1,3 +1,4 @@
+import { PageCornerButton } from '@/features/common/widgets/corner_button';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -7,7 +8,6 @@ import { ForeignLanguagesWidget } from '@/features/account/widgets/foreign_langu
 import { BlocProvider } from '@/features/common/bloc';
 import { CustomEditTextBloc } from '@/features/common/bloc/custom_edit_text_bloc';
 import { OverlayHost, showOverlay } from '@/features/common/overlay';
-import { SignUpBackButton } from '@/features/sign_up/widgets/back_button';
 import { initDesignScreen } from '@/test_support/screen_metrics';
 import { showErrorDialog } from '@/utilities/dialog_utils';
 import { shimmerRectangle, ShimmerWrapper } from '@/utilities/shimmer_utils';
@@ -45,7 +45,7 @@ const cases: [string, () => ReactElement, string][] = [
     ),
     'Seaded',
   ],
-  ['the sign-up back arrow', () => <SignUpBackButton top={0} />, 'Tagasi'],
+  ['the sign-up back arrow', () => <PageCornerButton icon="back" />, 'Tagasi'],
   ['the info icon', () => <TooltipIconWidget text="Selgitus" />, 'Lisateave'],
   ['the spinner', () => progressWidget(), 'Laadimine'],
   ['a loading placeholder', () => ShimmerWrapper.shimmer(shimmerRectangle()), 'Laadimine'],

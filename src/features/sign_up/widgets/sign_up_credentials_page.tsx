@@ -17,6 +17,7 @@ import { useSingleFlight } from '@/features/common/widgets/single_flight';
 import { useFooterHeight } from '@/features/common/widgets/footer_height';
 import { progressWidget } from '@/features/common/widgets/progress';
 import { TextController } from '@/features/common/widgets/text_controller';
+import { PageCornerButton } from '@/features/common/widgets/corner_button';
 import { appNavigator } from '@/features/global_navigation/app_navigator';
 import { dismissKeyboardOnTap } from '@/utilities/dismiss_keyboard';
 import { useKeyboardInset } from '@/utilities/keyboard_inset';
@@ -40,7 +41,6 @@ import { dp } from '@/utilities/screen_utils';
 import { tr, useAppLanguage } from '@/utilities/translate';
 import { Validators } from '@/utilities/validators';
 
-import { SignUpBackButton } from './back_button';
 import { showEmailAlreadyExistsDialog } from './email_taken_dialog';
 import { FillPicture } from './fill_picture';
 import { scaledStyles } from './scaled_styles';
@@ -110,7 +110,7 @@ export function SignUpCredentialsWidget() {
   return (
     <Pressable style={styles.page} onPress={dismissKeyboardOnTap} accessible={false}>
       <FillPicture asset="assets/images/bg_sign_up_2.png" style={styles.background} />
-      <SignUpBackButton top={insets.top} />
+      <PageCornerButton icon="back" top={insets.top} />
       <View
         style={[styles.form, { paddingTop: insets.top + dp(16), paddingBottom: keyboardInset / 2 }]}
       >

@@ -22,6 +22,7 @@ import { useFooterHeight } from '@/features/common/widgets/footer_height';
 import { progressWidget } from '@/features/common/widgets/progress';
 import { TextController } from '@/features/common/widgets/text_controller';
 import { TooltipIconWidget } from '@/features/common/widgets/tooltip/tooltip_icon_widget';
+import { PageCornerButton } from '@/features/common/widgets/corner_button';
 import { appNavigator } from '@/features/global_navigation/app_navigator';
 import {
   SignUpAddLanguageEvent,
@@ -49,7 +50,6 @@ import { dp, sp } from '@/utilities/screen_utils';
 import { tr, useAppLanguage } from '@/utilities/translate';
 import { useScreenSize } from '@/utilities/screen_size';
 
-import { SignUpBackButton } from './back_button';
 import { FillPicture } from './fill_picture';
 import { scaledStyles } from './scaled_styles';
 import { SignUpJobOfferPage } from './sign_up_job_offer_page';
@@ -147,7 +147,7 @@ export function SignUpPlaceOfResidenceWidget() {
   return (
     <View style={[styles.page, { marginTop: insets.top }]}>
       <FillPicture asset="assets/images/bg_sign_up_3.png" />
-      <SignUpBackButton top={0} />
+      <PageCornerButton icon="back" />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View
           style={[

@@ -4,15 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/features/common/bloc';
 import { CustomEditTextBloc } from '@/features/common/bloc/custom_edit_text_bloc';
-import { AssetImage } from '@/features/common/images/asset_image';
 import { KelvoColors, KelvoTheme, withSize } from '@/features/common/themes';
 import { AnimatedOpacity } from '@/features/common/widgets/animated_opacity';
 import { Text, type TextInput } from '@/features/common/widgets/app_text';
 import { headingProps } from '@/features/common/widgets/heading';
 import { PrimaryButton } from '@/features/common/widgets/button';
-import { ClickArea } from '@/features/common/widgets/click_area';
 import { CustomEditText } from '@/features/common/widgets/custom_edit_text';
 import { progressWidget } from '@/features/common/widgets/progress';
+import { PageCornerButton } from '@/features/common/widgets/corner_button';
 import { usePageHandle } from '@/features/common/navigator/page_handle';
 import { GlobalBloc, UserProfileUpdatedEvent } from '@/features/start/bloc/global_bloc';
 import { ChangePhoneNumberBloc } from '@/features/verification/bloc/change_phone_number_bloc';
@@ -78,23 +77,7 @@ function ChangePhoneNumberWidget() {
   return (
     <SafeAreaView style={styles.page}>
       <Pressable accessible={false} style={styles.page} onPress={dismissKeyboardOnTap}>
-        {/* First to be read, raised over the page. */}
-        <View style={styles.close}>
-          <ClickArea
-            onTap={() => handle.close()}
-            accessibilityLabel={tr('a11y_close')}
-            radius={dp(20)}
-          >
-            <View style={{ padding: dp(16) }}>
-              <AssetImage
-                asset="assets/images/ic_close.svg"
-                width={dp(20)}
-                height={dp(20)}
-                tint={KelvoColors.pureBlack}
-              />
-            </View>
-          </ClickArea>
-        </View>
+        <PageCornerButton icon="close" side="right" color={KelvoColors.pureBlack} radius={dp(20)} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
           <View style={{ paddingHorizontal: dp(16), paddingTop: dp(40) }}>
             <Text style={[withSize(KelvoTheme.h1, sp(32)), styles.centred]} {...headingProps(1)}>
@@ -140,7 +123,6 @@ function ChangePhoneNumberWidget() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KelvoColors.white },
   scroll: { flexGrow: 1 },
-  close: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
   centred: { textAlign: 'center' },
   progress: { alignSelf: 'center', overflow: 'hidden' },
 });

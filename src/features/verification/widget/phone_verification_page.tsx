@@ -7,11 +7,10 @@ import { KelvoColors, KelvoTheme, withSize, withWeight } from '@/features/common
 import { AnimatedOpacity } from '@/features/common/widgets/animated_opacity';
 import { Text } from '@/features/common/widgets/app_text';
 import { headingProps } from '@/features/common/widgets/heading';
-import { BackButtonIconWidget } from '@/features/common/widgets/back_button_widget';
 import { GhostButton, ScalableClickArea } from '@/features/common/widgets/button';
-import { ClickArea } from '@/features/common/widgets/click_area';
 import { GradientIcon } from '@/features/common/widgets/gradient_icon';
 import { TextController } from '@/features/common/widgets/text_controller';
+import { PageCornerButton } from '@/features/common/widgets/corner_button';
 import { usePageHandle } from '@/features/common/navigator/page_handle';
 import {
   GlobalBloc,
@@ -139,18 +138,7 @@ function PhoneVerificationWidget() {
   return (
     <SafeAreaView style={styles.page}>
       <Pressable accessible={false} style={styles.page} onPress={dismissKeyboardOnTap}>
-        {/* First to be read, raised over the page. */}
-        <View style={styles.back}>
-          <ClickArea
-            onTap={() => handle.close()}
-            accessibilityLabel={tr('a11y_back')}
-            radius={dp(20)}
-          >
-            <View style={{ padding: dp(16) }}>
-              <BackButtonIconWidget color={KelvoColors.pureBlack} size={dp(24)} />
-            </View>
-          </ClickArea>
-        </View>
+        <PageCornerButton icon="back" color={KelvoColors.pureBlack} radius={dp(20)} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={[withSize(KelvoTheme.h1, sp(32)), styles.centred]} {...headingProps(1)}>
             {tr('phone_verification_page_title')}
@@ -242,5 +230,4 @@ const styles = StyleSheet.create({
   link: { justifyContent: 'center' },
   underlined: { textDecorationLine: 'underline' },
   countdown: { flexDirection: 'row', alignItems: 'center' },
-  back: { position: 'absolute', top: 0, left: 0, zIndex: 1 },
 });

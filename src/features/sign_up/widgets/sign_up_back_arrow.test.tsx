@@ -15,7 +15,7 @@ jest.mock('@/utilities/translate', () =>
   jest.requireActual('@/test_support/translation_echo').translateWithEcho(),
 );
 
-describe('SignUpBackButton', () => {
+describe("a sign-up step's back arrow", () => {
   beforeAll(() => initDesignScreen({ height: 740 }));
 
   it('closes its own step once for two quick taps, whatever lies above or below', async () => {
