@@ -45,6 +45,13 @@ async function chooseTab(page: Page, name: string): Promise<void> {
   );
 }
 
+/** Opens the schedule editor; a tap that came while the main page was still settling is tried again. */
+async function openSchedule(page: Page): Promise<void> {
+  await tapUntil(control(page, 'button', 'Schedule work days'), () =>
+    expect(control(page, 'tab', 'Static')).toBeVisible({ timeout: 1000 }),
+  );
+}
+
 async function openAboutMe(page: Page, who: Credentials = DEMO_WORKER): Promise<void> {
   await signIn(page, who);
   await expect(
@@ -255,7 +262,7 @@ for (const zone of ['UTC', 'Europe/Tallinn']) {
         });
       }
       await openAboutMe(page, DEMO_NEW_WORKER);
-      await control(page, 'button', 'Schedule work days').click();
+      await openSchedule(page);
       await expect(control(page, 'tab', 'Separate days')).toHaveAttribute('aria-selected', 'true');
       await chooseTab(page, 'Static');
       await control(page, 'checkbox', 'Friday').click();
@@ -310,7 +317,7 @@ for (const zone of ['UTC', 'Europe/Tallinn']) {
 
 test('days are chosen by a sideways swipe over them', async ({ page, api }) => {
   await openAboutMe(page, DEMO_NEW_WORKER);
-  await control(page, 'button', 'Schedule work days').click();
+  await openSchedule(page);
   // The second week of next month's grid: Monday to Wednesday.
   const { first, lead } = await page.evaluate(() => {
     const now = new Date();

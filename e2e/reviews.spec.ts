@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { screenshot } from './helpers';
+import { screenshot, untilStill } from './helpers';
 import { DEMO_NEW_WORKER } from '../mock-api/seed';
 import { colourDistance, pixelsAt, type Rgb } from './support/pixels';
 import { signIn, signInAsDemoWorker } from './support/sign_in';
@@ -89,6 +89,7 @@ test.describe('reviews', () => {
     const search = page.getByRole('searchbox', { name: 'Search', exact: true });
     await search.click();
     await expect(search).toBeFocused();
+    await untilStill(search.locator('..'));
     const box = await search.boundingBox();
     const pill = await search.locator('..').boundingBox();
     if (!box || !pill) throw new Error('the search box is not on the screen');

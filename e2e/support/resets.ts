@@ -24,13 +24,17 @@ export function countRequests(page: Page, api: MockApi, method: string, path: st
  * The tries of one request that the reset fault cuts off every time: the app sends it once, and
  * the browser sends it again by itself on every other connection it keeps alive (a reset there
  * may only mean that the server dropped an idle connection), until a try on a new connection is
- * reset too, which the app hears of. Answers how many tries reached the mock.
+ * reset too (now and then a second new one follows), which the app hears of. Answers how many
+ * tries reached the mock.
  */
 export async function expectOneRequestResentByTheBrowser(
   counts: ReturnType<typeof countRequests>,
 ): Promise<number> {
   expect(counts.fromPage()).toBe(1);
   const kept = (await counts.atMock()).map((r) => r.onConnection > 1);
-  expect(kept).toEqual([...kept.slice(0, -1).map(() => true), false]);
+  const firstNew = kept.indexOf(false);
+  expect(firstNew, 'a try on a new connection').toBeGreaterThanOrEqual(0);
+  // The kept-alive connections are tried first, the new ones after them.
+  expect(kept.slice(firstNew)).toEqual(kept.slice(firstNew).map(() => false));
   return kept.length;
 }
