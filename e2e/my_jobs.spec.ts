@@ -20,12 +20,15 @@ const DOT = 'circle[fill="rgba(237, 185, 49, 1)"]';
  * is there), not below a blank band left by a header that stayed collapsed.
  */
 async function expectFirstCardUnderTheTabs(page: Page) {
-  const tabs = await page.getByRole('tab', { name: JobTexts.newTab }).boundingBox();
-  if (!tabs) throw new Error('no tab bar');
-  const [underTheTabs] = await pixelsAt(page, [{ x: 180, y: tabs.y + tabs.height + 40 }]);
-  expect(colourDistance(underTheTabs, WHITE)).toBeLessThan(8);
-  const card = await viewButtons(page).first().boundingBox();
-  expect(card!.y).toBeLessThan(740);
+  // A band left blank stays for good; a tab still sliding in is waited for.
+  await expect(async () => {
+    const tabs = await page.getByRole('tab', { name: JobTexts.newTab }).boundingBox();
+    if (!tabs) throw new Error('no tab bar');
+    const [underTheTabs] = await pixelsAt(page, [{ x: 180, y: tabs.y + tabs.height + 40 }]);
+    expect(colourDistance(underTheTabs, WHITE)).toBeLessThan(8);
+    const card = await viewButtons(page).first().boundingBox();
+    expect(card!.y).toBeLessThan(740);
+  }).toPass({ timeout: 5000 });
 }
 
 const WHITE: Rgb = [255, 255, 255];
