@@ -8,6 +8,8 @@ import {
 import { expectedText, FAILURE_CASES, failureOf } from '@/test_support/failure_cases';
 import { tr } from '@/utilities/translate';
 
+import { screenSize } from '@/utilities/screen_size';
+
 import { LoadNextListView, REFRESH_HOLD_MS } from './load_next_list_view';
 import { LoadNextPageBloc, type PageOfItems } from './load_next_page_bloc';
 import { LoadNextPageReloadEvent } from './load_next_page_event';
@@ -148,8 +150,10 @@ describe('LoadNextListView', () => {
   it('lets a first page shorter than the screen load the next page by itself', async () => {
     const { bloc } = await setUp();
     await bloc.answer(rows(0, 3));
-    // Not yet bounded by its parent, the list measures exactly as high as its content.
+    // Not yet bounded by its parent, the list measures as high as its content, or with its
+    // paddings higher than any screen.
     await act(async () => layOut(600, 600));
+    await act(async () => layOut(screenSize().height + 110, screenSize().height));
     expect(bloc.pending).toEqual([]);
     await act(async () => layOut(600, 200));
     expect(bloc.pending.map((p) => p.page)).toEqual([1]);

@@ -12,6 +12,7 @@ import {
   useScrollTopInset,
 } from '@/features/common/widgets/scroll_controller';
 import { useScrollStartReporter } from '@/utilities/notification_utils';
+import { useScreenSize } from '@/utilities/screen_size';
 
 import type { LoadNextPageBloc } from './load_next_page_bloc';
 import { LoadNextPageLoadNextEvent, LoadNextPageReloadEvent } from './load_next_page_event';
@@ -78,15 +79,18 @@ export function LoadNextListView<T>({
   // A first page shorter than the screen cannot be scrolled, so it asks for more by itself. It
   // is judged when the list is measured: a size measured before its items came (the empty list
   // of a reload) says nothing of them.
+  const screenHeight = useScreenSize().height;
   useEffect(() => {
     const measured = sizes.viewport > 0 && sizes.content > 0;
-    // Strictly shorter: a list not yet bounded by its parent measures as high as its content.
-    const short = measured && sizes.content < sizes.viewport;
+    // A list not yet bounded by its parent measures at least as high as its content, with its
+    // paddings maybe higher, and then stands taller than the screen: that says nothing either.
+    const bounded = sizes.viewport <= screenHeight;
+    const short = measured && bounded && sizes.content < sizes.viewport;
     const current = bloc.state;
     if (short && isPlain(current) && current.items.length > 0 && !bloc.isLastPage) {
       bloc.add(new LoadNextPageLoadNextEvent());
     }
-  }, [bloc, sizes]);
+  }, [bloc, sizes, screenHeight]);
 
   // A list shown anew, or reloaded, starts at its top: what follows its scrolling (a collapsing
   // header) must not keep the offset of the list it replaced.
