@@ -14,6 +14,9 @@ import {
 const LOGIN_ERROR = "We couldn't find an account.";
 const INVALID_INPUT = 'Invalid input';
 const UNEXPECTED_ERROR = 'Oops, something went wrong';
+const NOT_CONNECTED = "You don't seem to be connected to the internet.";
+// The bundle of the HTTP client's code, fetched once the login form shows.
+const HTTP_CLIENT_CODE = '**/http_client_setup-*.js';
 
 // The browser reports every failed request in the console; a test of a failure expects just those.
 function expectOnlyFailedCalls(consoleErrors: string[], status: number): void {
@@ -107,6 +110,54 @@ test.describe('sign-in', () => {
     await expect(mainMenu(page)).toBeVisible();
     const auth = (await api.requests()).filter((r) => r.path === '/api/auth');
     expect(auth.map((r) => (r.body as { email: string }).email)).toEqual([DEMO_WORKER.email]);
+  });
+});
+
+test.describe("the HTTP client's code, which comes after the start", () => {
+  test('a sign-in tapped before it has come waits for it, then signs in', async ({ page, api }) => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await page.route(HTTP_CLIENT_CODE, async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    });
+    await openLoginPage(page);
+    await fillSignIn(page, DEMO_WORKER);
+    await signInButton(page).click();
+    await expect.poll(() => asked).toBe(true);
+    await page.waitForTimeout(300);
+    expect((await api.requests()).filter((r) => r.path === '/api/auth')).toEqual([]);
+
+    release();
+    await expect(mainMenu(page)).toBeVisible();
+    expect((await api.requests()).filter((r) => r.path === '/api/auth')).toHaveLength(1);
+  });
+
+  test.describe('offline', () => {
+    test.use({ allowConsoleErrors: true });
+
+    test('a sign-in that cannot fetch it says the network is gone; a tap once online signs in', async ({
+      page,
+      api,
+    }) => {
+      let online = false;
+      await page.route(HTTP_CLIENT_CODE, (route) =>
+        online ? route.continue() : route.abort('internetdisconnected'),
+      );
+      await openLoginPage(page);
+      await fillSignIn(page, DEMO_WORKER);
+      await signInButton(page).click();
+      await expect(page.getByText(NOT_CONNECTED)).toBeVisible();
+      await expect(page.getByText(LOGIN_ERROR)).toHaveCount(0);
+      await expect(signInButton(page)).toBeEnabled();
+      expect((await api.requests()).filter((r) => r.path === '/api/auth')).toEqual([]);
+
+      online = true;
+      await signInButton(page).click();
+      await expect(mainMenu(page)).toBeVisible();
+    });
   });
 });
 

@@ -6,8 +6,8 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { setSessionExpiredNavigation } from '@/data/other/unauthorized_interceptor';
-import { RepositoriesProvider } from '@/data/providers/repositories_provider';
+import { setSessionExpiredNavigation } from '@/data/other/session_expired_navigation';
+import { preloadHttpClient, RepositoriesProvider } from '@/data/providers/repositories_provider';
 import { Bloc, BlocProvider } from '@/features/common/bloc';
 import { OverlayHost, PageLayer } from '@/features/common/overlay';
 import { GestureRootView } from '@/features/common/widgets/gesture_root_view';
@@ -56,12 +56,16 @@ function LocalizationLayer({ children }: { children: ReactNode }) {
   return children;
 }
 
-/** Once the first page is shown alone, the pages, languages and faces past it are fetched. */
+/**
+ * Once the first page is shown alone, what comes past it is fetched: the HTTP client (the first
+ * tap that sends waits for it), the pages, the languages and the faces.
+ */
 function usePreloadAfterStart() {
   useEffect(
     () =>
       startBloc.subscribe((state) => {
         if (!(state instanceof AppInitializedState)) return;
+        preloadHttpClient();
         preloadLaterPages();
         preloadLanguages();
         preloadAppFonts();

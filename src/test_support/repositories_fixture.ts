@@ -31,7 +31,7 @@ export async function createTestRepositories(
     ...testRepositoriesConfig(ports),
     ...settings,
   });
-  const transport = installFakeAdapter(provider.httpClient);
+  const transport = installFakeAdapter(await provider.httpClient());
   return { ports, provider, transport };
 }
 

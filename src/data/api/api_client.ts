@@ -85,12 +85,12 @@ interface Call {
 
 class _ApiClient implements ApiClient {
   constructor(
-    private readonly httpClient: HttpClient,
+    private readonly httpClient: () => Promise<HttpClient>,
     readonly baseUrl: string,
   ) {}
 
-  private send({ method, path, query, body }: Call): Promise<AxiosResponse<unknown>> {
-    return this.httpClient.request({
+  private async send({ method, path, query, body }: Call): Promise<AxiosResponse<unknown>> {
+    return (await this.httpClient()).request({
       method,
       url: path,
       baseURL: this.baseUrl,
@@ -265,5 +265,17 @@ class _ApiClient implements ApiClient {
  */
 export function createApiClient(httpClient: HttpClient, baseUrl?: string): ApiClient {
   present(httpClient, 'httpClient');
-  return new _ApiClient(httpClient, baseUrl ?? present(httpClient.defaults.baseURL, 'baseUrl'));
+  const url = baseUrl ?? present(httpClient.defaults.baseURL, 'baseUrl');
+  return new _ApiClient(() => Promise.resolve(httpClient), url);
+}
+
+/**
+ * The REST client on an HTTP client that is built when the first request is sent: its code may
+ * come after the start. A failure to build it fails that request.
+ */
+export function createDeferredApiClient(
+  httpClient: () => Promise<HttpClient>,
+  baseUrl: string,
+): ApiClient {
+  return new _ApiClient(httpClient, baseUrl);
 }

@@ -6,6 +6,7 @@ import {
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
+  type RawAxiosRequestHeaders,
 } from 'axios';
 
 import {
@@ -14,15 +15,21 @@ import {
   encodeRequestBody,
   isFormData,
 } from '@/data/api/body_encoding';
+import {
+  createHttpDefaults,
+  type DefaultHeaderValues,
+  type HttpClientDefaults,
+} from '@/data/api/http_defaults';
 import { installLoggingInterceptor, type LogOptions } from '@/data/api/logging_interceptor';
 
 export type HttpClient = AxiosInstance;
 
-/** The client's default request options; the default headers live in `headers.common`. */
-export type HttpClientDefaults = AxiosInstance['defaults'];
-
-export const AUTHORIZATION_HEADER = 'Authorization';
-const ACCEPT_LANGUAGE_HEADER = 'Accept-language';
+export {
+  AUTHORIZATION_HEADER,
+  removeAuthorizationHeader,
+  setAuthorizationHeader,
+  type HttpClientDefaults,
+} from '@/data/api/http_defaults';
 
 /** A request with no answer by then fails as a transport failure, like a lost connection. */
 export const ANSWER_TIMEOUT_MS = 30_000;
@@ -31,20 +38,22 @@ export const UPLOAD_ANSWER_TIMEOUT_MS = 120_000;
 /** The code the time-out failure carries: a socket's own, so it counts as no network. */
 export const ANSWER_TIMEOUT_CODE = 'ETIMEDOUT';
 
-export interface HttpClientOptions {
+export type HttpClientOptions = {
   /** The REST API's base URL, ending in "/api" without a trailing slash. */
   baseUrl: string;
-  /** The device's first preferred language, read once at start-up. */
-  acceptLanguage: string;
-  /** The stored sign-in token, sent exactly as stored; absent means no "Authorization" header. */
-  token?: string | null;
   /**
    * Node only (tests and tools): the agent that opens TLS connections, trusting only the
    * configured certificate. Phones pin the certificate in their own network configuration.
    */
   httpsAgent?: unknown;
   log?: LogOptions;
-}
+} & (
+  | DefaultHeaderValues
+  | {
+      /** Default headers made beforehand (holding the token and the language), kept shared. */
+      defaults: HttpClientDefaults;
+    }
+);
 
 /**
  * An interceptor installed after the logging one. `onError` sees every failure after it was
@@ -77,11 +86,18 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
   });
   client.interceptors.request.use(limitAnswerTime);
   installLoggingInterceptor(client, options.log);
-  if (options.token !== undefined && options.token !== null) {
-    setAuthorizationHeader(client.defaults, options.token);
-  }
-  client.defaults.headers.common[ACCEPT_LANGUAGE_HEADER] = options.acceptLanguage;
+  adoptDefaults(client, 'defaults' in options ? options.defaults : createHttpDefaults(options));
   return client;
+}
+
+// The client reads its default headers at each request: from here on they are the shared object,
+// which also takes the client's own (its Accept header).
+function adoptDefaults(client: HttpClient, defaults: HttpClientDefaults): void {
+  const shared = defaults.headers.common;
+  for (const [name, value] of Object.entries(client.defaults.headers.common)) {
+    if (!(name in shared)) shared[name] = value;
+  }
+  client.defaults.headers.common = shared as RawAxiosRequestHeaders;
 }
 
 /**
@@ -128,13 +144,4 @@ export function addInterceptor(client: HttpClient, interceptor: HttpInterceptor)
         }
       : undefined,
   );
-}
-
-/** Every request started afterwards carries the token, unchanged (no scheme word). */
-export function setAuthorizationHeader(defaults: HttpClientDefaults, token: string): void {
-  defaults.headers.common[AUTHORIZATION_HEADER] = token;
-}
-
-export function removeAuthorizationHeader(defaults: HttpClientDefaults): void {
-  delete defaults.headers.common[AUTHORIZATION_HEADER];
 }

@@ -1,4 +1,4 @@
-import { AxiosError, isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 /**
  * A failed request of the HTTP client: it keeps either the reply (status and decoded body in
@@ -6,8 +6,14 @@ import { AxiosError, isAxiosError } from 'axios';
  */
 export type HttpFailure = AxiosError<unknown>;
 
+// Told by the mark that the client puts on its failures, as the client's own check does: the
+// repositories tell failures apart before the client's code has come.
 export function isHttpFailure(error: unknown): error is HttpFailure {
-  return isAxiosError(error);
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 // Transport errors that mean the network or the host could not be reached. "ERR_NETWORK" is all a

@@ -1,6 +1,6 @@
 import { addInterceptor, createHttpClient, setAuthorizationHeader } from '@/data/api/http_client';
+import { setSessionExpiredNavigation } from '@/data/other/session_expired_navigation';
 import {
-  setSessionExpiredNavigation,
   UnauthorizedInterceptor,
   type ExpiredSessionClearing,
 } from '@/data/other/unauthorized_interceptor';

@@ -7,18 +7,7 @@ import {
 } from '@/data/api/http_client';
 import { isHttpFailure, type HttpFailure } from '@/data/api/http_failure';
 import { isJsonObject } from '@/data/dto/json_reader';
-
-/** Opens the login page as the only route; registered by the app shell. */
-export type SessionExpiredNavigation = () => void | Promise<unknown>;
-
-let sessionExpiredNavigation: SessionExpiredNavigation | undefined;
-
-/** The app shell registers how to reach the login page once the session has expired. */
-export function setSessionExpiredNavigation(
-  navigation: SessionExpiredNavigation | undefined,
-): void {
-  sessionExpiredNavigation = navigation;
-}
+import { startSessionExpiredNavigation } from '@/data/other/session_expired_navigation';
 
 /** What the interceptor needs of the user repository. */
 export interface ExpiredSessionClearing {
@@ -43,18 +32,6 @@ function tokenOfRequest(failure: HttpFailure): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-function startNavigation(): void {
-  const navigation = sessionExpiredNavigation;
-  if (!navigation) {
-    console.log('Session expired before the login page could be opened');
-    return;
-  }
-  // Started, not awaited: the failure goes on to its caller at once.
-  Promise.resolve()
-    .then(navigation)
-    .catch((error: unknown) => console.log(`Unable to open the login page: ${String(error)}`));
-}
-
 /**
  * Signs the device out locally when the server says that the session is no longer valid, then
  * opens the login page. The failure still reaches the caller.
@@ -69,6 +46,6 @@ export class UnauthorizedInterceptor implements HttpInterceptor {
     if (!isHttpFailure(failure) || !isExpiredSessionReply(failure)) return;
     // A reply to a call made with an older token must not sign out a newer sign-in.
     const cleared = await this._session().clearUserDataIfSignedInWith(tokenOfRequest(failure));
-    if (cleared) startNavigation();
+    if (cleared) startSessionExpiredNavigation();
   }
 }

@@ -1,18 +1,15 @@
-import { createApiClient, type ApiClient } from '@/data/api/api_client';
-import {
-  addInterceptor,
-  createHttpClient,
-  type HttpClient,
-  type HttpClientDefaults,
-} from '@/data/api/http_client';
+import { createDeferredApiClient, type ApiClient } from '@/data/api/api_client';
+import type { HttpClient } from '@/data/api/http_client';
+import { createHttpDefaults, type HttpClientDefaults } from '@/data/api/http_defaults';
 import type { LogOptions } from '@/data/api/logging_interceptor';
 import type { SmsPlatform } from '@/data/config/web_sms_platform';
-import { UnauthorizedInterceptor } from '@/data/other/unauthorized_interceptor';
+import { SocketTimeoutException } from '@/data/exception/network_exception';
 import { SignInCounter } from '@/data/repositories/sign_in_counter';
 import { StoredKeys } from '@/data/repositories/stored_keys';
 import { UserRepository } from '@/data/repositories/user_repository';
 import type { KeyValueStore } from '@/platform/key_value_store_port';
 import { setPlatformPorts, type PlatformPorts } from '@/platform/platform_ports';
+import { DeferredCode } from '@/utilities/deferred_code';
 
 import { appConfig } from './app_config';
 import { laterData, type LaterRepositories, type RepositoryParts } from './later_data_slot';
@@ -26,6 +23,15 @@ export interface RepositoriesConfig {
   log?: LogOptions;
   /** The phone platform that the web build names when it asks for an SMS code. */
   webSmsPlatform?: SmsPlatform;
+}
+
+// The HTTP client's code (the transport library and the interceptors) comes in a bundle of its own
+// in the browser: the start and the login form send nothing, so it is fetched after the start.
+const httpClientCode = new DeferredCode(() => import('./http_client_setup'));
+
+/** Fetches the HTTP client's code now, so that the first request does not wait for it. */
+export function preloadHttpClient(): void {
+  httpClientCode.preload();
 }
 
 /** All server access of the app, assembled once at start-up. */
@@ -42,7 +48,8 @@ export class RepositoriesProvider {
     apiClient: ApiClient,
     prefs: KeyValueStore,
     readonly ports: PlatformPorts,
-    readonly httpClient: HttpClient,
+    /** The HTTP client, built with the first request once its code is here. */
+    readonly httpClient: () => Promise<HttpClient>,
     webSmsPlatform: SmsPlatform | undefined,
   ) {
     const signIns = new SignInCounter();
@@ -118,14 +125,18 @@ export class RepositoriesProvider {
   static async create(config: RepositoriesConfig): Promise<RepositoriesProvider> {
     setPlatformPorts(config.ports);
     const prefs = await config.ports.keyValueStore.open();
+    const options = createHttpDefaults({
+      acceptLanguage: config.ports.deviceLanguage.languageCode(),
+      token: await config.ports.secureStore.read(StoredKeys.jwt),
+    });
     let provider: RepositoriesProvider | undefined;
-    const httpClient = await RepositoriesProvider._configureHttpClient(config, () => {
+    const httpClient = RepositoriesProvider._laterHttpClient(config, options, () => {
       if (!provider) throw new Error('The repositories are not built yet');
       return provider.userRepository;
     });
-    const apiClient = createApiClient(httpClient, config.baseUrl);
+    const apiClient = createDeferredApiClient(httpClient, config.baseUrl);
     provider = new RepositoriesProvider(
-      httpClient.defaults,
+      options,
       apiClient,
       prefs,
       config.ports,
@@ -135,19 +146,31 @@ export class RepositoriesProvider {
     return provider;
   }
 
-  private static async _configureHttpClient(
+  // The stored token and the device language are read at start-up, into the shared default
+  // headers; the client is built on them when its code is here. A fetch that fails fails the
+  // request as one without network, and the next request fetches again.
+  private static _laterHttpClient(
     config: RepositoriesConfig,
+    defaults: HttpClientDefaults,
     userRepository: () => UserRepository,
-  ): Promise<HttpClient> {
-    const { ports } = config;
-    const client = createHttpClient({
-      baseUrl: config.baseUrl,
-      acceptLanguage: ports.deviceLanguage.languageCode(),
-      token: await ports.secureStore.read(StoredKeys.jwt),
-      httpsAgent: config.httpsAgent,
-      log: config.log,
-    });
-    addInterceptor(client, new UnauthorizedInterceptor(client, userRepository));
-    return client;
+  ): () => Promise<HttpClient> {
+    let client: HttpClient | undefined;
+    return async () => {
+      let code: typeof import('./http_client_setup');
+      try {
+        code = await httpClientCode.load();
+      } catch (error) {
+        console.log(`Unable to load the HTTP client: ${String(error)}`);
+        throw new SocketTimeoutException();
+      }
+      client ??= code.configureHttpClient({
+        baseUrl: config.baseUrl,
+        defaults,
+        httpsAgent: config.httpsAgent,
+        log: config.log,
+        session: userRepository,
+      });
+      return client;
+    };
   }
 }

@@ -1,5 +1,5 @@
 import { JobIsAlreadyActiveException } from '@/data/exception/network_exception';
-import { setSessionExpiredNavigation } from '@/data/other/unauthorized_interceptor';
+import { setSessionExpiredNavigation } from '@/data/other/session_expired_navigation';
 import { RepositoriesProvider } from '@/data/providers/repositories_provider';
 import { JobRequestViewModel } from '@/data/repositories/job_request_viewmodel';
 import { JobSortViewModel } from '@/data/repositories/job_sort_viewmodel';
@@ -66,7 +66,7 @@ describe('sign-in against the server', () => {
     const [detail] = await requestsTo('/api/user/detail/');
     expect(detail.headers.authorization).toBe(token);
     expect(detail.headers['accept-language']).toBe('et');
-    expect(provider.httpClient.defaults.headers.common.Authorization).toBe(token);
+    expect((await provider.httpClient()).defaults.headers.common.Authorization).toBe(token);
   });
 
   it('answers "CUSTOMER" for an employer and stores nothing', async () => {
@@ -111,14 +111,15 @@ describe('logout', () => {
     expect(ports.secureStore.values.has('jwt')).toBe(false);
 
     // The server's logout is only started; wait for it to complete.
-    for (let i = 0; i < 50 && provider.httpClient.defaults.headers.common.Authorization; i++) {
+    const client = await provider.httpClient();
+    for (let i = 0; i < 50 && client.defaults.headers.common.Authorization; i++) {
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
     const [logout] = await requestsTo('/api/auth/logout');
     expect(logout.method).toBe('POST');
     expect(logout.headers.authorization).toBe(token);
     expect(logout.bodyText).toBe('{}');
-    expect(provider.httpClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(client.defaults.headers.common.Authorization).toBeUndefined();
     // The old token no longer works on the server.
     expect((await user.getUserDetails()).isSuccess).toBe(false);
   });
@@ -308,7 +309,7 @@ describe('expired session', () => {
     expect(navigations).toEqual(['login, signed in: false']);
     expect(ports.pushMessaging.deletedInstanceIds).toBe(1);
     expect(ports.keyValueStore.stored()).toEqual({});
-    expect(provider.httpClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect((await provider.httpClient()).defaults.headers.common.Authorization).toBeUndefined();
 
     const restarted = await app(restartedPorts(ports));
     expect(await restarted.user.hasToken()).toBe(false);

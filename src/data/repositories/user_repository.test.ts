@@ -57,7 +57,7 @@ describe('UserRepository sign-in', () => {
     expect(result.result).toBe(type);
     expect(await provider.userRepository.hasToken()).toBe(!isCustomer);
     expect(ports.keyValueStore.stored()).toEqual(isCustomer ? {} : { id: 15, type });
-    expect(provider.httpClient.defaults.headers.common.Authorization).toBe(
+    expect((await provider.httpClient()).defaults.headers.common.Authorization).toBe(
       isCustomer ? undefined : 'token-15',
     );
   });
@@ -104,7 +104,7 @@ describe('UserRepository logout', () => {
     await settle();
     expect(transport.sent[1].url).toBe('https://api.kelvo.test:443/api/auth/logout');
     expect(transport.sent[1].headers.Authorization).toBe('token-15');
-    expect(provider.httpClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect((await provider.httpClient()).defaults.headers.common.Authorization).toBeUndefined();
   });
 
   it.each([
@@ -115,7 +115,7 @@ describe('UserRepository logout', () => {
     transport.reply(reply);
     expect((await provider.userRepository.logout()).isSuccess).toBe(true);
     await settle();
-    expect(provider.httpClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect((await provider.httpClient()).defaults.headers.common.Authorization).toBeUndefined();
   });
 
   it('signs out even when the push service cannot delete its instance id', async () => {
@@ -132,8 +132,9 @@ describe('UserRepository logout', () => {
     const { ports, provider, transport } = await signedIn();
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (release = resolve));
-    const adapter = provider.httpClient.defaults.adapter as (c: unknown) => Promise<unknown>;
-    provider.httpClient.defaults.adapter = async (config) => {
+    const client = await provider.httpClient();
+    const adapter = client.defaults.adapter as (c: unknown) => Promise<unknown>;
+    client.defaults.adapter = async (config) => {
       if (String(config.url).endsWith('/auth/logout')) await gate;
       return adapter(config) as never;
     };
@@ -146,7 +147,7 @@ describe('UserRepository logout', () => {
 
     expect(ports.secureStore.values.get('jwt')).toBe('token-new');
     expect(ports.keyValueStore.stored()).toEqual({ id: 15, type: 'EMPLOYEE' });
-    expect(provider.httpClient.defaults.headers.common.Authorization).toBe('token-new');
+    expect(client.defaults.headers.common.Authorization).toBe('token-new');
   });
 
   it('reports a failing store as a failed result', async () => {
@@ -165,7 +166,7 @@ describe('UserRepository session clearing', () => {
     await provider.userRepository.clearUserData();
     expect(await provider.userRepository.hasToken()).toBe(false);
     expect(ports.keyValueStore.stored()).toEqual({});
-    expect(provider.httpClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect((await provider.httpClient()).defaults.headers.common.Authorization).toBeUndefined();
     log.mockRestore();
   });
 

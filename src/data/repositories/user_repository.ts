@@ -4,7 +4,7 @@ import {
   removeAuthorizationHeader,
   setAuthorizationHeader,
   type HttpClientDefaults,
-} from '@/data/api/http_client';
+} from '@/data/api/http_defaults';
 import { JsonFormatException } from '@/data/dto/json_format_exception';
 import { ChangePasswordDto } from '@/data/dto/request/change_password_dto';
 import { EmailDto } from '@/data/dto/request/email_dto';

@@ -37,7 +37,7 @@ async function navigate(transition: GlobalNavigationTransition, signedIn: boolea
   const { provider } = await installTestRepositories();
   stubMainPageLoads(provider);
   // What the main page does not read (a job, the settings, reviews) gets an empty answer.
-  installFakeAdapter(provider.httpClient);
+  installFakeAdapter(await provider.httpClient());
   await renderOnAppStack(<Text>shown</Text>, SHOWN);
   GlobalNavigator.install(new GlobalNavigator(async () => signedIn, appDestinations));
   await act(() => GlobalNavigator.instance.navigate(transition));

@@ -1,17 +1,23 @@
+import { preloadHttpClient } from '@/data/providers/repositories_provider';
 import { BlocProvider } from '@/features/common/bloc';
 import { LoginBloc } from '@/features/login/bloc/login_bloc';
 import { LoginPage } from '@/features/login/widgets/login_page';
+import { DeferredCode } from '@/utilities/deferred_code';
 import { showErrorDialog } from '@/utilities/dialog_utils';
 import { tr } from '@/utilities/translate';
 
 import { appNavigator } from './app_navigator';
-import { DeferredCode, PageOpenings } from './deferred_pages';
+import { PageOpenings } from './deferred_pages';
 import type { GlobalDestinations } from './global_navigator';
 import type { LaterDestinations } from './later_destinations';
 
 // The first screens (the splash and the login page) come in the first bundle; every page past
-// them comes in a later one (on phones, all is in one bundle).
-const later = new DeferredCode(() => import('./later_destinations'));
+// them comes in a later one (on phones, all is in one bundle). Those pages all talk to the server,
+// so the HTTP client's code is fetched beside theirs.
+const later = new DeferredCode(() => {
+  preloadHttpClient();
+  return import('./later_destinations');
+});
 
 const openings = new PageOpenings((error) => {
   console.log(`Unable to load a page: ${String(error)}`);

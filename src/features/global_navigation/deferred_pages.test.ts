@@ -1,4 +1,6 @@
-import { DeferredCode, PageOpenings } from './deferred_pages';
+import { DeferredCode } from '@/utilities/deferred_code';
+
+import { PageOpenings } from './deferred_pages';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -55,15 +57,5 @@ describe('PageOpenings', () => {
     await settle();
     expect(opened).toEqual(['login', 'sign-up from bundle']);
     expect(fetches).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('DeferredCode', () => {
-  it('fetches once for a preload and every later use', async () => {
-    const fetches = jest.fn().mockResolvedValue('bundle');
-    const code = new DeferredCode<string>(fetches);
-    code.preload();
-    await expect(Promise.all([code.load(), code.load()])).resolves.toEqual(['bundle', 'bundle']);
-    expect(fetches).toHaveBeenCalledTimes(1);
   });
 });

@@ -59,6 +59,21 @@ function staticallyReached(entry: string): Set<string> {
   return new Set([...reached].map((file) => path.relative(ROOT, file).split(path.sep).join('/')));
 }
 
+/** The packages that the files import statically. */
+function packagesImported(files: Set<string>): Set<string> {
+  const packages = new Set<string>();
+  for (const file of files) {
+    if (file.endsWith('.json')) continue;
+    for (const match of readFileSync(path.join(ROOT, file), 'utf8').matchAll(STATIC_IMPORT)) {
+      const specifier = match[1];
+      if (specifier.startsWith('@/') || specifier.startsWith('.')) continue;
+      const parts = specifier.split('/');
+      packages.add(specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0]);
+    }
+  }
+  return packages;
+}
+
 function laterFiles(files: Set<string>): string[] {
   return [...files].filter(
     (file) =>
@@ -108,6 +123,32 @@ describe('the first bundle of the web build', () => {
       expect(laterFiles(later).some((file) => file.startsWith(folder))).toBe(true);
     },
   );
+});
+
+// The HTTP client comes in a bundle of its own, fetched once the login page is shown: the start
+// sends nothing. Neither the first bundle nor the later pages' may reach it otherwise, since the
+// web build loads up front what two later bundles share.
+describe('the HTTP client', () => {
+  const first = staticallyReached('index.ts');
+  const later = staticallyReached('src/features/global_navigation/later_destinations.tsx');
+  const own = staticallyReached('src/data/providers/http_client_setup.ts');
+
+  it.each([
+    'src/data/api/http_client.ts',
+    'src/data/api/logging_interceptor.ts',
+    'src/data/api/body_encoding.ts',
+    'src/data/other/unauthorized_interceptor.ts',
+  ])('leaves %s to its own bundle', (file) => {
+    expect(first).not.toContain(file);
+    expect(later).not.toContain(file);
+    expect(own).toContain(file);
+  });
+
+  it('leaves the transport library to its own bundle', () => {
+    expect(packagesImported(first)).not.toContain('axios');
+    expect(packagesImported(later)).not.toContain('axios');
+    expect(packagesImported(own)).toContain('axios');
+  });
 });
 
 describe('pictures', () => {

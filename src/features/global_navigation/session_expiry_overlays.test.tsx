@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setSessionExpiredNavigation } from '@/data/other/unauthorized_interceptor';
+import { setSessionExpiredNavigation } from '@/data/other/session_expired_navigation';
 import { NotificationViewModel } from '@/data/viewmodels/notification_viewmodel';
 import { NavigatorTransition } from '@/features/common/model/navigator_transition';
 import { MenuBloc } from '@/features/menu/bloc/menu_bloc';
@@ -31,7 +31,7 @@ describe('a session that expires under open overlays', () => {
 
   it('takes the push sheet and the messages away with the main page', async () => {
     const { provider } = await installTestRepositories();
-    const transport = installFakeAdapter(provider.httpClient);
+    const transport = installFakeAdapter(await provider.httpClient());
     const userRepository = provider.userRepository;
     GlobalNavigator.install(new GlobalNavigator(() => userRepository.hasToken(), appDestinations));
     setSessionExpiredNavigation(() => GlobalNavigator.instance.navigate(new LoginTransition()));
