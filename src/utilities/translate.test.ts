@@ -1,6 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { appLanguage, i18n, setAppLanguage, tr, useAppLanguage } from '@/utilities/translate';
+import {
+  appLanguage,
+  onAppLanguageChange,
+  setAppLanguage,
+  tr,
+  useAppLanguage,
+} from '@/utilities/translate';
 
 afterEach(() => {
   setAppLanguage('en');
@@ -31,7 +37,7 @@ describe('tr', () => {
     expect(tr('comment_on', 'a', 'b')).toBe('Comment on a');
   });
 
-  it('treats separators and i18next syntax in keys and texts as plain text', () => {
+  it('treats separators and placeholder syntax in keys and texts as plain text', () => {
     expect(tr('kohtla-järve')).toBe('Kohtla-Järve');
     expect(tr('pärnu')).toBe('Pärnu');
     expect(tr('connecting')).toBe('Connecting...');
@@ -55,7 +61,6 @@ describe('setAppLanguage', () => {
   ])('matches %p by its language code as %p', (code, expected) => {
     expect(setAppLanguage(code)).toBe(expected);
     expect(appLanguage()).toBe(expected);
-    expect(i18n.language).toBe(expected);
   });
 
   it.each([
@@ -78,12 +83,13 @@ describe('setAppLanguage', () => {
 
   it('does not announce a change when the language stays the same', () => {
     const changed = jest.fn();
-    i18n.on('languageChanged', changed);
+    const stop = onAppLanguageChange(changed);
     setAppLanguage('en');
     setAppLanguage('en-GB');
     setAppLanguage('et');
     setAppLanguage('et');
-    i18n.off('languageChanged', changed);
+    stop();
+    setAppLanguage('ru');
     expect(changed.mock.calls).toEqual([['et']]);
   });
 });

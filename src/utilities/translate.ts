@@ -1,7 +1,6 @@
-import { createInstance } from 'i18next';
 import { useSyncExternalStore } from 'react';
 
-import type { LanguageCode } from '@/generated/codegen_loader';
+import type { LanguageCode, TranslationMap } from '@/generated/codegen_loader';
 
 import { loadPack, packAtHand, type LanguagePack } from './language_packs';
 
@@ -10,30 +9,16 @@ export type { LanguageCode, TranslationKey } from '@/generated/codegen_loader';
 const supportedLanguages: readonly LanguageCode[] = ['en', 'et', 'ru'];
 const fallbackLanguage: LanguageCode = 'en';
 
-export const i18n = createInstance();
-
-// The tables at hand (on phones all of them, in the browser English) are handed over up front,
-// so start-up needs no await. No language detector is installed: the chosen language is never
-// stored on the device. Views follow the language through `useAppLanguage`, so no React binding
-// is installed.
-i18n.init({
-  initAsync: false,
-  resources: Object.fromEntries(
-    supportedLanguages.flatMap((code) => {
-      const pack = packAtHand(code);
-      return pack ? [[code, { translation: pack.table }]] : [];
-    }),
-  ),
-  lng: fallbackLanguage,
-  fallbackLng: fallbackLanguage,
-  supportedLngs: [...supportedLanguages],
-  load: 'languageOnly',
-  // Keys such as "kohtla-järve" or "pärnu" and texts with ":" and "." are plain text to us.
-  keySeparator: false,
-  nsSeparator: false,
-  returnEmptyString: true,
-  interpolation: { escapeValue: false },
-});
+// The app's own small localisation layer: the tables at hand (on phones all of them, in the
+// browser English and those fetched since), the current language, and who follows it. Nothing is
+// stored on the device: the language follows the device at every start.
+const tables = new Map<LanguageCode, TranslationMap>();
+for (const code of supportedLanguages) {
+  const pack = packAtHand(code);
+  if (pack) tables.set(code, pack.table);
+}
+let current: LanguageCode = fallbackLanguage;
+const listeners = new Set<(language: LanguageCode) => void>();
 
 function isSupported(code: string): code is LanguageCode {
   return (supportedLanguages as readonly string[]).includes(code);
@@ -46,16 +31,16 @@ export function languageFor(code: string | null | undefined): LanguageCode {
 }
 
 export function appLanguage(): LanguageCode {
-  return languageFor(i18n.language);
+  return current;
 }
 
 let asked: LanguageCode = fallbackLanguage;
 
 function switchTo(language: LanguageCode, pack: LanguagePack): void {
-  if (!i18n.hasResourceBundle(language, 'translation')) {
-    i18n.addResourceBundle(language, 'translation', pack.table);
-  }
-  void i18n.changeLanguage(language);
+  if (!tables.has(language)) tables.set(language, pack.table);
+  if (language === current) return;
+  current = language;
+  for (const listener of [...listeners]) listener(language);
 }
 
 // Setting the current language again is a no-op, so the app may call this on every build. A
@@ -91,9 +76,14 @@ export function appDateLocale(): LanguagePack['dateLocale'] {
   return (packAtHand(appLanguage()) ?? (packAtHand(fallbackLanguage) as LanguagePack)).dateLocale;
 }
 
+/** Calls `onChange` with each new current language; answers the way to stop. */
+export function onAppLanguageChange(onChange: (language: LanguageCode) => void): () => void {
+  listeners.add(onChange);
+  return () => listeners.delete(onChange);
+}
+
 function subscribe(onChange: () => void): () => void {
-  i18n.on('languageChanged', onChange);
-  return () => i18n.off('languageChanged', onChange);
+  return onAppLanguageChange(onChange);
 }
 
 // Re-renders the calling view when the current language changes.
@@ -101,10 +91,21 @@ export function useAppLanguage(): LanguageCode {
   return useSyncExternalStore(subscribe, appLanguage, appLanguage);
 }
 
-// Positional "{}" placeholders are ours, not i18next's: filled left to right in one pass,
-// so an argument that itself holds "{}" is not filled again.
+// The text of the current language, else the fallback's (an empty text is a text), else the key.
+function lookUp(key: string): string {
+  for (const code of [current, fallbackLanguage]) {
+    const table = tables.get(code);
+    if (table && Object.prototype.hasOwnProperty.call(table, key)) {
+      return table[key as keyof TranslationMap];
+    }
+  }
+  return key;
+}
+
+// Positional "{}" placeholders, filled left to right in one pass, so an argument that itself
+// holds "{}" is not filled again.
 export function tr(key: string, ...args: (string | number)[]): string {
-  const text = i18n.t(key, { skipInterpolation: true });
+  const text = lookUp(key);
   let next = 0;
   return text.replace(/\{\}/g, () => (next < args.length ? String(args[next++]) : ''));
 }

@@ -16,7 +16,7 @@ import { initDesignScreen, testSafeAreaMetrics } from '@/test_support/screen_met
 import { category, mapping, skill } from '@/test_support/skill_fixtures';
 import { installSystemBack } from '@/test_support/system_back';
 import { layOutWheel } from '@/test_support/wheel';
-import { i18n, tr } from '@/utilities/translate';
+import { setAppLanguage, tr } from '@/utilities/translate';
 
 const CATALOGUE = [
   mapping('CLEANING', 'CLEANER', 'WINDOW_CLEANER'),
@@ -175,8 +175,8 @@ describe('comment page', () => {
       .mockResolvedValue(Result.success());
   });
   afterEach(async () => {
-    await act(async () => {
-      await i18n.changeLanguage('en');
+    act(() => {
+      setAppLanguage('en');
     });
     jest.restoreAllMocks();
   });
@@ -199,8 +199,8 @@ describe('comment page', () => {
     expect(field()).toHaveDisplayValue('Forklift licence');
     fireEvent.changeText(field(), 'Also a crane licence');
     // A rebuild of the page (here for a new language) keeps the typed text.
-    await act(async () => {
-      await i18n.changeLanguage('et');
+    act(() => {
+      setAppLanguage('et');
     });
     expect(field()).toHaveDisplayValue('Also a crane licence');
   });
