@@ -69,6 +69,20 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...defaults, transform: { ...defaults.transform, inlineRequires } };
 };
 
+// A module's imports are inlined (run when first used) only when nothing under the imported
+// module has side effects. The helper behind every `import()` has none, but the expo package marks
+// its whole folder as having them, so every module with an `import()` and every module that imports
+// one, the translations among them, ran all its imports at start-up: the login page and the
+// navigation libraries before the splash's first frame.
+const ASYNC_IMPORT_HELPER = /[\\/]expo[\\/]src[\\/]async-require[\\/]asyncRequireModule\.ts$/;
+const serialize = config.serializer.customSerializer;
+config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
+  for (const [file, module] of graph.dependencies) {
+    if (ASYNC_IMPORT_HELPER.test(file)) module.sideEffects = false;
+  }
+  return serialize(entryPoint, preModules, graph, options);
+};
+
 // Release logs name each event and state by its class: minified builds keep the class names.
 config.transformer.minifierConfig = { ...config.transformer.minifierConfig, keep_classnames: true };
 

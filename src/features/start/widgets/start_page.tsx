@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/features/common/bloc';
@@ -65,7 +65,9 @@ function readyRealApplicationCode(): void {
 
 /** The invisible application that only waits for the screen to be measured. */
 function MeasuringApp({ onMeasured }: { onMeasured: (metrics: ScreenMetrics) => void }) {
-  useEffect(() => {
+  // Started as the build is put in place, not after the first frame: the readings count from the
+  // build, as the start's other waits do.
+  useLayoutEffect(() => {
     let gone = false;
     const report = () => {
       if (!gone) onMeasured(windowMetrics());
@@ -107,7 +109,8 @@ function FadingSplash({
   children: ReactNode;
 }) {
   const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
+  // The fade starts with the state that asks for it, not a frame later.
+  useLayoutEffect(() => {
     const fade = Animated.timing(opacity, {
       toValue: hidden ? 0 : 1,
       duration: SPLASH_FADE_MS,
