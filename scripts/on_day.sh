@@ -3,8 +3,8 @@
 # another:
 #   bash scripts/on_day.sh 2027-03-28 e2e [playwright arguments]
 #   bash scripts/on_day.sh 2027-03-28 jest [jest arguments]
-# e2e: the mock and the page's clock start at noon of that day (KELVO_TODAY) and run on; the web
-# build is made first when there is none. jest: the machine's clock starts at noon of that day and
+# e2e: the mock and the page's clock start at noon of that day (KELVO_TODAY) and run on, on a web
+# build made first as npm test makes it. jest: the machine's clock starts at noon of that day and
 # runs on (Debian's faketime, installed first when run as root).
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -24,9 +24,9 @@ case "$kind" in
   e2e)
     CHROMIUM_PATH=$(bash scripts/ensure_chromium.sh)
     export CHROMIUM_PATH
-    if [ ! -f dist/web/index.html ]; then
-      EXPO_PUBLIC_MAPS_API_KEY="${EXPO_PUBLIC_MAPS_API_KEY:-browser-test-key}" bash scripts/build_web.sh
-    fi
+    # Built as npm test builds it, with the map key the browser tests answer: a build left by the
+    # bench or by npm start has none.
+    EXPO_PUBLIC_MAPS_API_KEY="${EXPO_PUBLIC_MAPS_API_KEY:-browser-test-key}" bash scripts/build_web.sh
     KELVO_TODAY="$day" exec npx playwright test -c e2e/playwright.config.ts "$@"
     ;;
   jest)
