@@ -9,8 +9,8 @@ export function seedDate(offset: number): Date {
 }
 
 /**
- * A job card's dates in English, for a job of `days` days from `start` days after today: "05-12 Mar"
- * within one month, else "28.02-03.03".
+ * A job card's dates in English, for a job of `days` days from `start` days after today: "dd-dd MMM"
+ * within one month, else "dd.MM-dd.MM".
  */
 export function jobDatesText(start: number, days: number): string {
   const [first, last] = [seedDate(start), seedDate(start + days - 1)];
