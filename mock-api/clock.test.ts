@@ -1,5 +1,19 @@
 import { parseToday } from './clock';
 
+/** The clock module as a run with KELVO_TODAY set to `today` would load it. */
+function clockOn(today: string): typeof import('./clock') {
+  process.env.KELVO_TODAY = today;
+  try {
+    let clock: typeof import('./clock') | undefined;
+    jest.isolateModules(() => {
+      clock = jest.requireActual<typeof import('./clock')>('./clock');
+    });
+    return clock as typeof import('./clock');
+  } finally {
+    delete process.env.KELVO_TODAY;
+  }
+}
+
 describe('the KELVO_TODAY setting', () => {
   it.each([
     ['2027-02-26', new Date(2027, 1, 26, 12, 0)],
@@ -38,5 +52,23 @@ describe('the KELVO_TODAY setting', () => {
       delete process.env.KELVO_TODAY;
       jest.useRealTimers();
     }
+  });
+});
+
+describe("the seed's days", () => {
+  // Near midnight on the nights the clocks change, a day of 24 hours lands on the wrong date.
+  it.each([
+    ['2027-02-26', 2, '2027-02-28'],
+    ['2027-02-26', 3, '2027-03-01'],
+    ['2028-02-28', 1, '2028-02-29'],
+    ['2028-02-29', 1, '2028-03-01'],
+    ['2027-12-31', 1, '2028-01-01'],
+    ['2027-12-31', -365, '2026-12-31'],
+    ['2027-03-27T23:30', 1, '2027-03-28'],
+    ['2027-03-28T00:30', -1, '2027-03-27'],
+    ['2027-10-31T00:30', 1, '2027-11-01'],
+    ['2027-11-01T00:30', -1, '2027-10-31'],
+  ])('from %s, %i days on is %s', (today, offset, day) => {
+    expect(clockOn(today).seedDay(offset)).toBe(day);
   });
 });
