@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Country } from '@/data/repositories/country';
 import type { AdditionalInfoViewModel } from '@/data/viewmodels/additional_info_viewmodel';
-import { AssetImage } from '@/features/common/images/asset_image';
 import { BottomSheetNavigator } from '@/features/common/navigator/bottom_sheet_list_navigator';
 import { KelvoColors, KelvoTheme } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
 import { DualBottomSheetListWidget } from '@/features/common/widgets/bottom_sheet/dual_bottom_sheet_list_widget';
 import { ClickArea } from '@/features/common/widgets/click_area';
+import { ExpandArrow } from '@/features/common/widgets/expand_arrow';
 import type { Pair } from '@/utilities/pair';
 import { dp } from '@/utilities/screen_utils';
 import { tr } from '@/utilities/translate';
@@ -38,12 +38,7 @@ export function AddressBox({ info, countries, onChosen }: AddressBoxProps) {
           <Text style={{ color: KelvoColors.gray }}>{', '}</Text>
           {cityText}
         </Text>
-        <AssetImage
-          asset="assets/images/icon_expand.svg"
-          width={dp(20)}
-          height={dp(20)}
-          tint={KelvoColors.gray}
-        />
+        <ExpandArrow size={dp(20)} />
       </View>
     </ClickArea>
   );

@@ -8,6 +8,7 @@ import { KelvoColors, KelvoTheme, withSize } from '@/features/common/themes';
 import { Text } from '@/features/common/widgets/app_text';
 import { BottomSheetListWidget } from '@/features/common/widgets/bottom_sheet/bottom_sheet_list_widget';
 import { ClickArea } from '@/features/common/widgets/click_area';
+import { ExpandArrow } from '@/features/common/widgets/expand_arrow';
 import { DialogButton, ModalDialog } from '@/features/common/widgets/modal_dialog';
 import { MIN_TAP_TARGET, tapTargetStyle } from '@/features/common/widgets/tap_target';
 import { dp, sp } from '@/utilities/screen_utils';
@@ -57,12 +58,7 @@ export function ForeignLanguagesWidget({
           accessibilityLabel={tr('language')}
           style={arrowTarget(dp(20), dp(6))}
         >
-          <AssetImage
-            asset="assets/images/icon_expand.svg"
-            width={dp(20)}
-            height={dp(20)}
-            tint={KelvoColors.gray}
-          />
+          <ExpandArrow size={dp(20)} />
         </ClickArea>
       </View>
     </ClickArea>

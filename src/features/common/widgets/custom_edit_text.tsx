@@ -32,6 +32,7 @@ import { sp } from '@/utilities/screen_utils';
 import { tr } from '@/utilities/translate';
 
 import { ClickArea } from './click_area';
+import { ExpandArrow } from './expand_arrow';
 import { fieldErrorProps, useElementId } from './field_error';
 import { hiddenContentProps } from './hidden_content';
 import { TextController, useControllerText } from './text_controller';
@@ -177,15 +178,7 @@ export function CustomEditText({
 
   let endIcon: ReactNode = null;
   if (expandable) {
-    endIcon = (
-      <AssetImage
-        asset="assets/images/icon_expand.svg"
-        width={20}
-        height={20}
-        tint={looks.icon}
-        style={styles.expandIcon}
-      />
-    );
+    endIcon = <ExpandArrow size={20} tint={looks.icon} style={styles.expandIcon} />;
   } else if (isPassword) {
     endIcon = (
       <ClickArea
